@@ -1,0 +1,22 @@
+import { FetchApiKey } from '../services/FetchApiKey';
+import { VersionCheck } from '../services/VersionCheck';
+import { Router } from '../navigation/Router';
+import type { AppStoreBundle } from '../store/store';
+import { LanguageCheck } from './LanguageCheck';
+import { SorvelleProvider } from './SorvelleProvider';
+
+interface Props {
+  /** Tests only: the store to run against. */
+  bundle?: AppStoreBundle;
+}
+
+export function App({ bundle }: Props) {
+  return (
+    <SorvelleProvider bundle={bundle}>
+      <Router />
+      <LanguageCheck />
+      <VersionCheck />
+      <FetchApiKey />
+    </SorvelleProvider>
+  );
+}

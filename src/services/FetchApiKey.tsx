@@ -1,0 +1,32 @@
+import { useEffect } from 'react';
+
+import { useAppDispatch } from '../store/hooks';
+import { changeAPIKEY } from '../store/sorvelleSlice';
+import { getRemoteConfigClient } from './remoteConfig';
+
+export const API_KEY_FETCH_SETTINGS = {
+  minimumFetchIntervalMillis: 300000,
+  fetchTimeMillis: 300000,
+} as const;
+
+/** Fetches the AI service key once per launch; it lives in memory only. No retry in the run. */
+export function FetchApiKey(): null {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    const run = async () => {
+      try {
+        const client = getRemoteConfigClient();
+        await client.setMinimumFetchInterval(API_KEY_FETCH_SETTINGS.minimumFetchIntervalMillis);
+        await client.setConfigSettings(API_KEY_FETCH_SETTINGS);
+        await client.fetchAndActivate();
+        dispatch(changeAPIKEY(client.getValue('api_key').asString()));
+      } catch (error) {
+        console.error(String(error) + 'API Key Error');
+      }
+    };
+    void run();
+  }, [dispatch]);
+
+  return null;
+}

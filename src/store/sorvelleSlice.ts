@@ -1,0 +1,90 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { defaultAppState } from './defaults';
+import type {
+  AppState,
+  Chats,
+  HistoryChat,
+  LanguageCode,
+  QuotesUpdateDay,
+  ZikirEntry,
+  ZikirLists,
+} from './types';
+
+// Every operation replaces one field whole; callers build the new value themselves.
+const sorvelleSlice = createSlice({
+  name: 'sorvelle',
+  initialState: defaultAppState,
+  reducers: {
+    changeLanguage(state, action: PayloadAction<LanguageCode>) {
+      state.language = action.payload;
+    },
+    changeLocaleLanguageCheck(state, action: PayloadAction<boolean>) {
+      state.localeLanguageCheck = action.payload;
+    },
+    changeDarkmode(state, action: PayloadAction<boolean>) {
+      state.darkmode = action.payload;
+    },
+    updateChats(state, action: PayloadAction<Chats>) {
+      state.chats = action.payload;
+    },
+    updateHistoryChats(state, action: PayloadAction<HistoryChat[]>) {
+      state.chats = { currentChat: state.chats.currentChat, historyChats: action.payload };
+    },
+    addLastResponse(state, action: PayloadAction<string>) {
+      state.lastResponse = action.payload;
+    },
+    changeChatWarningVisible(state, action: PayloadAction<boolean>) {
+      state.chatWarningVisible = action.payload;
+    },
+    changeRequestLoading(state, action: PayloadAction<boolean>) {
+      state.requestLoading = action.payload;
+    },
+    changeAPIKEY(state, action: PayloadAction<string>) {
+      state.API_KEY = action.payload;
+    },
+    changeCurrentQuoteIndex(state, action: PayloadAction<number>) {
+      state.currentQuoteIndex = action.payload;
+    },
+    changeLastQuotesUpdateDay(state, action: PayloadAction<QuotesUpdateDay>) {
+      state.lastQuotesUpdateDay = action.payload;
+    },
+    changeZikirs(state, action: PayloadAction<ZikirLists>) {
+      state.zikirs = action.payload;
+    },
+    addCreatedZikir(state, action: PayloadAction<ZikirEntry[]>) {
+      state.createdZikir = action.payload;
+    },
+    addSelectedZikir(state, action: PayloadAction<ZikirEntry>) {
+      state.selectedZikir = action.payload;
+    },
+    changeCreateModalVisible(state, action: PayloadAction<boolean>) {
+      state.createModalVisible = action.payload;
+    },
+    changeUpdateModalVisible(state, action: PayloadAction<boolean>) {
+      state.updateModalVisible = action.payload;
+    },
+  },
+});
+
+export const {
+  changeLanguage,
+  changeLocaleLanguageCheck,
+  changeDarkmode,
+  updateChats,
+  updateHistoryChats,
+  addLastResponse,
+  changeChatWarningVisible,
+  changeRequestLoading,
+  changeAPIKEY,
+  changeCurrentQuoteIndex,
+  changeLastQuotesUpdateDay,
+  changeZikirs,
+  addCreatedZikir,
+  addSelectedZikir,
+  changeCreateModalVisible,
+  changeUpdateModalVisible,
+} = sorvelleSlice.actions;
+
+export const sorvelleReducer = sorvelleSlice.reducer;
+export type SorvelleReducerState = AppState;

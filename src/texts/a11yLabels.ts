@@ -1,0 +1,58 @@
+import type { Localized } from './types';
+
+/**
+ * Screen-reader names of the controls that show only an icon. Controls with a visible text are
+ * named by that text, and the tab buttons by their route names, so neither has an entry here.
+ */
+export const A11yLabels = {
+  back: {
+    en: 'Back',
+    tr: 'Geri',
+    id: 'Kembali',
+    ar: 'رجوع',
+  },
+  warnings: {
+    en: 'Warnings',
+    tr: 'Uyarılar',
+    id: 'Peringatan',
+    ar: 'التحذيرات',
+  },
+  send: {
+    en: 'Send',
+    tr: 'Gönder',
+    id: 'Kirim',
+    ar: 'إرسال',
+  },
+  newQuote: {
+    en: 'New quote',
+    tr: 'Yeni söz',
+    id: 'Kutipan baru',
+    ar: 'اقتباس جديد',
+  },
+  copy: {
+    en: 'Copy',
+    tr: 'Kopyala',
+    id: 'Salin',
+    ar: 'نسخ',
+  },
+  delete: {
+    en: 'Delete',
+    tr: 'Sil',
+    id: 'Hapus',
+    ar: 'حذف',
+  },
+  count: {
+    en: 'Count',
+    tr: 'Say',
+    id: 'Hitung',
+    ar: 'عُدّ',
+  },
+  darkmode: {
+    en: 'Darkmode',
+    tr: 'Koyu Mod',
+    id: 'Mode Gelap',
+    ar: 'الوضع الداكن',
+  },
+} as const satisfies Record<string, Localized>;
+
+export type A11yLabelKey = keyof typeof A11yLabels;

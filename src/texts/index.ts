@@ -1,0 +1,10 @@
+export { A11yLabels, type A11yLabelKey } from './a11yLabels';
+export { ButtonTexts, type ButtonTextKey } from './buttonTexts';
+export { ChatTexts, type ChatTextKey } from './chatTexts';
+export { DhikrTexts, type DhikrTextKey } from './dhikrTexts';
+export { LanguageNames, type LanguageNameKey } from './languageNames';
+export { NoticeTexts, type NoticeTextKey } from './noticeTexts';
+export { ScreenTitles, type ScreenTitleKey } from './screenTitles';
+export { SettingTexts, type SettingTextKey } from './settingTexts';
+export { translate, translateFlashMessage } from './translate';
+export type { Localized, TextTable } from './types';

@@ -1,0 +1,35 @@
+import type { Localized } from './types';
+
+/**
+ * Short messages shown as notices or, for the dhikr sheet, as a system alert.
+ * Shown character for character as written here.
+ * The stray quote at the end of the Indonesian `an_error` text is part of the shipped text.
+ */
+export const NoticeTexts = {
+  copied: {
+    en: 'Copied!',
+    tr: 'Kopyalandı!',
+    id: 'Tersalin!',
+    ar: 'تم النسخ!',
+  },
+  dhikr_created: {
+    en: 'Dhikr created successfully!',
+    tr: 'Zikir başarıyla oluşturuldu!',
+    id: 'Zikir berhasil dibuat!',
+    ar: 'تم إنشاء الذكر بنجاح!',
+  },
+  fill_all_field: {
+    en: 'Please fill in all fields.',
+    tr: 'Lütfen tüm alanları doldurun.',
+    id: 'Harapkan isi semua kolom.',
+    ar: 'يرجى ملء جميع الحقول.',
+  },
+  an_error: {
+    en: 'An error occurred. Please check your internet connection and try again.',
+    tr: 'Bir hata oluştu. Lütfen internet bağlantınızı kontrol edin ve tekrar deneyin.',
+    id: "Terjadi kesalahan. Harap periksa koneksi internet Anda dan coba lagi.'",
+    ar: 'حدث خطأ. يرجى التحقق من اتصال الإنترنت الخاص بك والمحاولة مرة أخرى.',
+  },
+} as const satisfies Record<string, Localized>;
+
+export type NoticeTextKey = keyof typeof NoticeTexts;

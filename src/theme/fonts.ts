@@ -1,0 +1,9 @@
+/** Family names under which the four Montserrat weights are registered when the app loads them. */
+export const Fonts = {
+  regular: 'Montserrat-Regular',
+  medium: 'Montserrat-Medium',
+  semiBold: 'Montserrat-SemiBold',
+  bold: 'Montserrat-Bold',
+} as const;
+
+export type FontFamily = (typeof Fonts)[keyof typeof Fonts];
