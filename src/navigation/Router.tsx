@@ -1,9 +1,50 @@
-import { Text, View } from 'react-native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { NoticeHost } from '../components/NoticeHost';
+import { ChatPage } from '../screens/chat/ChatPage';
+import { HistoryDetail } from '../screens/history/HistoryDetail';
+import { Zikirmatik } from '../screens/zikir/Zikirmatik';
+import { useAppSelector } from '../store/hooks';
+import { getColors } from '../theme/colors';
+import { BottomTabs } from './BottomTabs';
+import { slideFromRight } from './slideFromRight';
+import { StatusBarArea } from './StatusBarArea';
+import type { RootStackParamList } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
 
 export function Router() {
+  const darkmode = useAppSelector((s) => s.darkmode);
+  const colors = getColors(darkmode);
+  const base = darkmode ? DarkTheme : DefaultTheme;
+  const theme: Theme = {
+    ...base,
+    colors: { ...base.colors, background: colors.white, card: colors.lightgray },
+  };
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Tarquen</Text>
-    </View>
+    <SafeAreaProvider>
+      <View style={{ flex: 1, backgroundColor: colors.white }}>
+        <StatusBarArea darkmode={darkmode} />
+        <NavigationContainer theme={theme}>
+          <Stack.Navigator
+            initialRouteName="BottomTabs"
+            screenOptions={{
+              headerShown: false,
+              gestureDirection: 'horizontal',
+              cardStyleInterpolator: slideFromRight,
+            }}
+          >
+            <Stack.Screen name="BottomTabs" component={BottomTabs} />
+            <Stack.Screen name="Zikirmatik" component={Zikirmatik} />
+            <Stack.Screen name="ChatPage" component={ChatPage} />
+            <Stack.Screen name="HistoryDetail" component={HistoryDetail} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <NoticeHost />
+      </View>
+    </SafeAreaProvider>
   );
 }

@@ -1,0 +1,75 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { ChatTexts, type ChatTextKey } from '../texts/chatTexts';
+import { useTranslate } from '../texts/useTexts';
+import { Fonts } from '../theme/fonts';
+import { usePalette } from '../theme/usePalette';
+import { shadow } from './shadow';
+
+interface Props {
+  isVisible: boolean;
+  text: ChatTextKey;
+  onClose: () => void;
+  onPressCancel: () => void;
+  onPressContinue: () => void;
+}
+
+/** Confirmation before a step that cannot be undone; the caller alone decides when it hides. */
+export function WarningModal({ isVisible, text, onClose, onPressCancel, onPressContinue }: Props) {
+  const colors = usePalette();
+  const t = useTranslate(ChatTexts);
+  return (
+    <Modal
+      isVisible={isVisible}
+      backdropOpacity={0}
+      swipeDirection="down"
+      onSwipeComplete={onClose}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      style={styles.sheet}
+    >
+      <View
+        accessibilityRole="alert"
+        style={[
+          styles.card,
+          shadow(7),
+          { backgroundColor: colors.white, borderColor: colors.darkGray },
+        ]}
+      >
+        <Text style={[styles.message, { color: colors.black }]}>{t(text)}</Text>
+        <View style={styles.row}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onPressCancel}
+            style={({ pressed }) => [
+              styles.button,
+              { backgroundColor: colors.red, opacity: pressed ? 0.9 : 1 },
+            ]}
+          >
+            <Text style={styles.label}>{t('cancel_button')}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onPressContinue}
+            style={({ pressed }) => [
+              styles.button,
+              { backgroundColor: colors.green, opacity: pressed ? 0.9 : 1 },
+            ]}
+          >
+            <Text style={styles.label}>{t('continue_button')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { justifyContent: 'flex-end', margin: 12 },
+  card: { width: '100%', borderWidth: 1, borderRadius: 20, padding: 20 },
+  message: { fontFamily: Fonts.regular, fontSize: 17, textAlign: 'justify', marginBottom: 40 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: { width: '45%', borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
+  label: { fontFamily: Fonts.semiBold, fontSize: 15, color: '#fff' },
+});

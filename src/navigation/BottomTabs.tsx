@@ -1,0 +1,65 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+
+import {
+  HistoryEmpty,
+  HistoryFull,
+  HomeEmpty,
+  HomeFull,
+  SettingEmpty,
+  SettingFull,
+  ZikrEmpty,
+  ZikrFull,
+} from '../components/icons';
+import { History } from '../screens/history/History';
+import { Home } from '../screens/home/Home';
+import { Setting } from '../screens/settings/Setting';
+import { Zikir } from '../screens/zikir/Zikir';
+import { usePalette } from '../theme/usePalette';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const tabIcon =
+  (Full: ComponentType, Empty: ComponentType): BottomTabNavigationOptions['tabBarIcon'] =>
+  ({ focused }) =>
+    focused ? <Full /> : <Empty />;
+
+// Tab buttons carry their route name as their accessible name, in every language.
+const HomeOptions: BottomTabNavigationOptions = {
+  tabBarIcon: tabIcon(HomeFull, HomeEmpty),
+  tabBarAccessibilityLabel: 'Home',
+};
+const ZikirOptions: BottomTabNavigationOptions = {
+  tabBarIcon: tabIcon(ZikrFull, ZikrEmpty),
+  tabBarAccessibilityLabel: 'Zikir',
+};
+const HistoryOptions: BottomTabNavigationOptions = {
+  tabBarIcon: tabIcon(HistoryFull, HistoryEmpty),
+  tabBarAccessibilityLabel: 'History',
+};
+const SettingOptions: BottomTabNavigationOptions = {
+  tabBarIcon: tabIcon(SettingFull, SettingEmpty),
+  tabBarAccessibilityLabel: 'Setting',
+};
+
+export function BottomTabs() {
+  const colors = usePalette();
+  const tabBarsOptions: BottomTabNavigationOptions = {
+    headerShown: false,
+    tabBarShowLabel: false,
+    tabBarStyle: { height: 50, backgroundColor: colors.lightgray, borderTopColor: colors.darkGray },
+    sceneStyle: { backgroundColor: colors.white },
+  };
+  return (
+    <Tab.Navigator initialRouteName="Home" screenOptions={tabBarsOptions}>
+      <Tab.Screen name="Home" component={Home} options={HomeOptions} />
+      <Tab.Screen name="Zikir" component={Zikir} options={ZikirOptions} />
+      <Tab.Screen name="History" component={History} options={HistoryOptions} />
+      <Tab.Screen name="Setting" component={Setting} options={SettingOptions} />
+    </Tab.Navigator>
+  );
+}

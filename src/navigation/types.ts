@@ -1,0 +1,37 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { HistoryChat } from '../store/types';
+
+export type TabParamList = {
+  Home: undefined;
+  Zikir: undefined;
+  History: undefined;
+  Setting: undefined;
+};
+
+export type RootStackParamList = {
+  BottomTabs: NavigatorScreenParams<TabParamList> | undefined;
+  Zikirmatik: undefined;
+  ChatPage: undefined;
+  HistoryDetail: { item: HistoryChat };
+};
+
+export type RootScreenProps<R extends keyof RootStackParamList> = StackScreenProps<
+  RootStackParamList,
+  R
+>;
+
+export type TabScreenProps<R extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, R>,
+  StackScreenProps<RootStackParamList>
+>;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
