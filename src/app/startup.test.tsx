@@ -1,0 +1,62 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { getLocales } from 'expo-localization';
+import { Text } from 'react-native';
+
+import { createAppStore } from '../store/store';
+import { renderApp, seedStorage } from '../test-utils/renderApp';
+import { SorvelleProvider } from './SorvelleProvider';
+
+jest.mock(
+  '../services/remoteConfig',
+  () => require('../test-utils/fakeRemoteConfig').remoteConfigModule,
+);
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+
+const locales = (...codes: string[]) =>
+  (getLocales as jest.Mock).mockReturnValue(codes.map((languageCode) => ({ languageCode })));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('first-launch language', () => {
+  test.each([
+    [['id'], 'id'],
+    [['tr'], 'tr'],
+    [['ar'], 'ar'],
+    [['de'], 'en'],
+    [['fr', 'tr'], 'en'],
+  ])('device locales %j give %s, once', async (codes, expected) => {
+    locales(...codes);
+    const app = await renderApp();
+    expect(app.store.getState().language).toBe(expected);
+    expect(app.store.getState().localeLanguageCheck).toBe(true);
+  });
+
+  test('a later launch keeps the language chosen in the settings', async () => {
+    locales('tr');
+    await seedStorage({ language: 'ar', localeLanguageCheck: true });
+    const app = await renderApp();
+    expect(app.store.getState().language).toBe('ar');
+  });
+});
+
+test('nothing is drawn until the stored state has been restored', async () => {
+  let release: (value: string | null) => void = () => undefined;
+  const slowStorage = {
+    getItem: () => new Promise<string | null>((resolve) => (release = resolve)),
+    setItem: AsyncStorage.setItem,
+    removeItem: AsyncStorage.removeItem,
+  };
+  const bundle = createAppStore(slowStorage);
+  await render(
+    <SorvelleProvider bundle={bundle}>
+      <Text>content</Text>
+    </SorvelleProvider>,
+  );
+  expect(screen.queryByText('content')).toBeNull();
+  await act(async () => release(JSON.stringify({ darkmode: true })));
+  expect(await screen.findByText('content')).toBeTruthy();
+  expect(bundle.store.getState().darkmode).toBe(true);
+});

@@ -1,0 +1,42 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { renderApp } from '../test-utils/renderApp';
+import { fakeRemoteConfig } from '../test-utils/fakeRemoteConfig';
+
+jest.mock('./remoteConfig', () => require('../test-utils/fakeRemoteConfig').remoteConfigModule);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fakeRemoteConfig.reset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('the key is fetched once at start with five-minute settings and held in memory', async () => {
+  fakeRemoteConfig.values = { api_key: 'sk-remote', version: '1.0.0', updateNeeded: 'false' };
+  const app = await renderApp();
+
+  expect(app.store.getState().API_KEY).toBe('sk-remote');
+  expect(fakeRemoteConfig.settingsLog).toEqual(
+    expect.arrayContaining([
+      { call: 'setMinimumFetchInterval', minimumFetchIntervalMillis: 300000 },
+      { call: 'setConfigSettings', minimumFetchIntervalMillis: 300000, fetchTimeMillis: 300000 },
+    ]),
+  );
+  await app.persistor.flush();
+  await app.recordStorage.flush();
+  expect(await AsyncStorage.getItem('root')).not.toContain('sk-remote');
+});
+
+test('a failed fetch logs the error followed by "API Key Error" and is not retried', async () => {
+  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  fakeRemoteConfig.failWith = new Error('installations/app-offline');
+  const app = await renderApp();
+
+  expect(app.store.getState().API_KEY).toBe('');
+  expect(log).toHaveBeenCalledWith('Error: installations/app-offlineAPI Key Error');
+  const fetchesAtStart = fakeRemoteConfig.fetchCount;
+  fakeRemoteConfig.failWith = null;
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(fakeRemoteConfig.fetchCount).toBe(fetchesAtStart);
+  expect(app.store.getState().API_KEY).toBe('');
+});
