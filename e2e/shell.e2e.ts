@@ -1,13 +1,34 @@
 import { expect, test } from './fixtures';
 
-test('the app starts on Home and the four tabs switch by their labels', async ({
-  page,
-  openApp,
-  shot,
-}) => {
-  await openApp();
-  await shot('tabs-light');
-  for (const tab of ['Zikir', 'History', 'Setting', 'Home']) {
-    await page.getByLabel(tab, { exact: true }).first().click();
-  }
-});
+for (const darkmode of [false, true]) {
+  const mode = darkmode ? 'dark' : 'light';
+
+  test(`the four tabs switch by their labels (${mode})`, async ({ page, openApp, shot }) => {
+    await openApp({ storage: { darkmode, localeLanguageCheck: true } });
+    for (const tab of ['Zikir', 'History', 'Setting', 'Home']) {
+      const button = page.getByLabel(tab, { exact: true }).first();
+      await button.click();
+      await expect(button).toHaveAttribute('aria-selected', 'true');
+    }
+    await shot(`tab-bar-${mode}`);
+    const bar = await page
+      .getByLabel('Home', { exact: true })
+      .first()
+      .evaluate((el) => getComputedStyle(el.parentElement as Element).backgroundColor);
+    expect(bar).toBe(darkmode ? 'rgb(51, 51, 51)' : 'rgb(245, 245, 245)');
+  });
+
+  test(`the icon sheet shows all 24 icons (${mode})`, async ({ page, shot }) => {
+    await page.addInitScript(
+      (text) => localStorage.setItem('root', text),
+      JSON.stringify({ darkmode }),
+    );
+    await page.goto('/#icon-sheet');
+    await expect(page.getByTestId('icon-sheet')).toBeVisible();
+    await expect(
+      page.locator('[data-testid^="icon-"]:not([data-testid="icon-sheet"])'),
+    ).toHaveCount(25);
+    await page.setViewportSize({ width: 390, height: 1000 });
+    await shot(`icon-sheet-${mode}`);
+  });
+}
