@@ -14,7 +14,14 @@ for (const darkmode of [false, true]) {
     const bar = await page
       .getByLabel('Home', { exact: true })
       .first()
-      .evaluate((el) => getComputedStyle(el.parentElement as Element).backgroundColor);
+      .evaluate((el) => {
+        // The first painted ancestor of a tab button is the bar itself.
+        for (let node: Element | null = el; node; node = node.parentElement) {
+          const color = getComputedStyle(node).backgroundColor;
+          if (color !== 'rgba(0, 0, 0, 0)') return color;
+        }
+        return null;
+      });
     expect(bar).toBe(darkmode ? 'rgb(51, 51, 51)' : 'rgb(245, 245, 245)');
   });
 
