@@ -23,26 +23,28 @@ import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+type TabIcon = ComponentType<{ testID?: string }>;
+
 const tabIcon =
-  (Full: ComponentType, Empty: ComponentType): BottomTabNavigationOptions['tabBarIcon'] =>
+  (name: string, Full: TabIcon, Empty: TabIcon): BottomTabNavigationOptions['tabBarIcon'] =>
   ({ focused }) =>
-    focused ? <Full /> : <Empty />;
+    focused ? <Full testID={`${name}-icon-full`} /> : <Empty testID={`${name}-icon-empty`} />;
 
 // Tab buttons carry their route name as their accessible name, in every language.
 const HomeOptions: BottomTabNavigationOptions = {
-  tabBarIcon: tabIcon(HomeFull, HomeEmpty),
+  tabBarIcon: tabIcon('Home', HomeFull, HomeEmpty),
   tabBarAccessibilityLabel: 'Home',
 };
 const ZikirOptions: BottomTabNavigationOptions = {
-  tabBarIcon: tabIcon(ZikrFull, ZikrEmpty),
+  tabBarIcon: tabIcon('Zikir', ZikrFull, ZikrEmpty),
   tabBarAccessibilityLabel: 'Zikir',
 };
 const HistoryOptions: BottomTabNavigationOptions = {
-  tabBarIcon: tabIcon(HistoryFull, HistoryEmpty),
+  tabBarIcon: tabIcon('History', HistoryFull, HistoryEmpty),
   tabBarAccessibilityLabel: 'History',
 };
 const SettingOptions: BottomTabNavigationOptions = {
-  tabBarIcon: tabIcon(SettingFull, SettingEmpty),
+  tabBarIcon: tabIcon('Setting', SettingFull, SettingEmpty),
   tabBarAccessibilityLabel: 'Setting',
 };
 

@@ -1,0 +1,54 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent } from '@testing-library/react-native';
+
+import { showNotice } from '../components/notice';
+import { changeDarkmode, changeLanguage } from '../store/sorvelleSlice';
+import { renderApp } from '../test-utils/renderApp';
+
+jest.mock(
+  '../services/remoteConfig',
+  () => require('../test-utils/fakeRemoteConfig').remoteConfigModule,
+);
+
+const TABS = ['Home', 'Zikir', 'History', 'Setting'];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+test('exactly one tab shows its full icon, the focused one, and no tab has a label', async () => {
+  const { screen } = await renderApp();
+  for (const focused of ['Zikir', 'History', 'Setting', 'Home']) {
+    await fireEvent.press(screen.getByLabelText(focused));
+    for (const tab of TABS) {
+      const full = screen.queryByTestId(`${tab}-icon-full`);
+      const empty = screen.queryByTestId(`${tab}-icon-empty`);
+      expect([tab, full !== null, empty !== null]).toEqual([tab, tab === focused, tab !== focused]);
+    }
+  }
+  for (const tab of TABS) expect(screen.queryByText(tab)).toBeNull();
+});
+
+test('the status bar strip follows dark mode at once', async () => {
+  const { screen, store } = await renderApp();
+  expect(screen.getByTestId('status-bar-area')).toHaveStyle({ backgroundColor: '#F5F5F5' });
+  await act(async () => {
+    store.dispatch(changeDarkmode(true));
+  });
+  expect(screen.getByTestId('status-bar-area')).toHaveStyle({ backgroundColor: '#333333' });
+});
+
+test('a notice shows in the one host at the top', async () => {
+  const { screen } = await renderApp();
+  await act(async () => showNotice('Copied!', 'success'));
+  expect(await screen.findByText('Copied!')).toBeTruthy();
+});
+
+test('screen titles follow a language change in the kept-alive tabs', async () => {
+  const { screen, store } = await renderApp();
+  await fireEvent.press(screen.getByLabelText('Setting'));
+  await act(async () => {
+    store.dispatch(changeLanguage('tr'));
+  });
+  expect(await screen.findByText('Ayarlar')).toBeTruthy();
+});
