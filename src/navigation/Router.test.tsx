@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 
 import { showNotice } from '../components/notice';
 import { changeDarkmode, changeLanguage } from '../store/sorvelleSlice';
@@ -12,6 +14,14 @@ jest.mock(
 
 const TABS = ['Home', 'Zikir', 'History', 'Setting'];
 
+function isShown(node: TestInstance | null): boolean {
+  for (let n = node; n; n = n.parent) {
+    const style = StyleSheet.flatten(n.props.style as StyleProp<ViewStyle>);
+    if (style?.opacity === 0) return false;
+  }
+  return true;
+}
+
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
@@ -20,10 +30,17 @@ test('exactly one tab shows its full icon, the focused one, and no tab has a lab
   const { screen } = await renderApp();
   for (const focused of ['Zikir', 'History', 'Setting', 'Home']) {
     await fireEvent.press(screen.getByLabelText(focused));
+    // The tab bar keeps both forms mounted to cross-fade them; what counts is which one shows.
+    const shown = (id: string) => {
+      const node = screen.queryByTestId(id);
+      return node !== null && isShown(node);
+    };
     for (const tab of TABS) {
-      const full = screen.queryByTestId(`${tab}-icon-full`);
-      const empty = screen.queryByTestId(`${tab}-icon-empty`);
-      expect([tab, full !== null, empty !== null]).toEqual([tab, tab === focused, tab !== focused]);
+      expect([tab, shown(`${tab}-icon-full`), shown(`${tab}-icon-empty`)]).toEqual([
+        tab,
+        tab === focused,
+        tab !== focused,
+      ]);
     }
   }
   for (const tab of TABS) expect(screen.queryByText(tab)).toBeNull();
