@@ -25,10 +25,18 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 type TabIcon = ComponentType<{ testID?: string }>;
 
-const tabIcon =
-  (name: string, Full: TabIcon, Empty: TabIcon): BottomTabNavigationOptions['tabBarIcon'] =>
-  ({ focused }) =>
-    focused ? <Full testID={`${name}-icon-full`} /> : <Empty testID={`${name}-icon-empty`} />;
+const tabIcon = (
+  name: string,
+  Full: TabIcon,
+  Empty: TabIcon,
+): BottomTabNavigationOptions['tabBarIcon'] =>
+  function TabBarIcon({ focused }) {
+    return focused ? (
+      <Full testID={`${name}-icon-full`} />
+    ) : (
+      <Empty testID={`${name}-icon-empty`} />
+    );
+  };
 
 // Tab buttons carry their route name as their accessible name, in every language.
 const HomeOptions: BottomTabNavigationOptions = {
