@@ -9,7 +9,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   icon: './src/assets/images/icon.png',
-  userInterfaceStyle: 'automatic',
+  userInterfaceStyle: 'light',
   android: {
     package: 'com.tarquen',
     adaptiveIcon: {
@@ -25,11 +25,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
-    './plugins/withGoogleServicesCheck',
     'expo-font',
     'expo-localization',
     'expo-mail-composer',
     '@react-native-firebase/app',
     'expo-asset',
+    './plugins/withGoogleServicesCheck',
   ],
 });
