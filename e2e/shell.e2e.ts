@@ -39,3 +39,32 @@ for (const darkmode of [false, true]) {
     await shot(`icon-sheet-${mode}`);
   });
 }
+
+test('remote configuration is reached through the fakes at start, without errors', async ({
+  page,
+  fakes,
+  openApp,
+}) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await openApp();
+  await expect.poll(() => fakes.remoteConfig.fetches).toBeGreaterThanOrEqual(1);
+  await page.waitForTimeout(500);
+  expect(errors.filter((text) => /API Key Error|Remote Config fetch hata/.test(text))).toEqual([]);
+});
+
+test('without a connection the key fetch fails once and is logged', async ({
+  page,
+  fakes,
+  openApp,
+}) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  fakes.remoteConfig.offline();
+  await openApp();
+  await expect.poll(() => errors.filter((text) => text.endsWith('API Key Error'))).toHaveLength(1);
+});
