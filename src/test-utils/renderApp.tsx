@@ -47,6 +47,6 @@ export async function restartApp(previous: AppStoreBundle) {
     await previous.persistor.flush();
     await previous.recordStorage.flush();
   });
-  screen.unmount();
+  await screen.unmount();
   return renderApp();
 }

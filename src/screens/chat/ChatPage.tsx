@@ -1,9 +1,139 @@
-import { View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { showNotice } from '../../components/notice';
+import type { RootScreenProps } from '../../navigation/types';
+import { requestAnswer } from '../../services/ai';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  addLastResponse,
+  changeChatWarningVisible,
+  changeRequestLoading,
+  updateChats,
+} from '../../store/sorvelleSlice';
+import type { RootState } from '../../store/store';
+import { ChatTexts } from '../../texts/chatTexts';
+import { translateFlashMessage } from '../../texts/translate';
+import { useTranslate } from '../../texts/useTexts';
 import { usePalette } from '../../theme/usePalette';
+import { AssistantBubble } from './AssistantBubble';
+import { ChatInputCard } from './ChatInputCard';
+import { ChatWarning } from './ChatWarning';
+import { RequestLoading } from './RequestLoading';
+import { ResponseHeaders } from './ResponseHeaders';
+import { UserBubble } from './UserBubble';
 
-/** Stands in until this screen is built. */
-export function ChatPage() {
+export function ChatPage({ navigation }: RootScreenProps<'ChatPage'>) {
   const colors = usePalette();
-  return <View style={{ flex: 1, backgroundColor: colors.white }} />;
+  const t = useTranslate(ChatTexts);
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const chats = useAppSelector((s) => s.chats);
+  const requestLoading = useAppSelector((s) => s.requestLoading);
+  const chatWarningVisible = useAppSelector((s) => s.chatWarningVisible);
+
+  const [inputText, setInputText] = useState('');
+  const [pendingQuestion, setPendingQuestion] = useState('');
+  const listRef = useRef<ScrollView>(null);
+  // The answer may come back after the page has closed; then only the store is updated.
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const scrollToEnd = useCallback(() => {
+    listRef.current?.scrollToEnd({ animated: true });
+  }, []);
+
+  useEffect(() => {
+    // Deferred so that the bubbles of the new conversation are laid out first.
+    const timer = setTimeout(scrollToEnd, 0);
+    return () => clearTimeout(timer);
+  }, [chats, scrollToEnd]);
+
+  const handlePressWarning = () => {
+    dispatch(changeChatWarningVisible(!store.getState().chatWarningVisible));
+  };
+
+  const handleSendRequest = () => {
+    Keyboard.dismiss();
+    scrollToEnd();
+    if (inputText === '') return;
+
+    const question = inputText;
+    dispatch(changeRequestLoading(true));
+    setPendingQuestion(question);
+    setInputText('');
+
+    const { language, API_KEY } = store.getState();
+    requestAnswer(question, language, API_KEY).then(
+      (answer) => {
+        dispatch(addLastResponse(answer));
+        // Read at arrival: the user may have started a new conversation meanwhile, and the
+        // answer then joins that one without touching what was archived.
+        const current = store.getState().chats;
+        const turn = {
+          id: current.currentChat.length + 1,
+          userMessage: question,
+          aiResponse: answer,
+        };
+        dispatch(
+          updateChats({
+            currentChat: [...current.currentChat, turn],
+            historyChats: current.historyChats,
+          }),
+        );
+        if (shown.current) scrollToEnd();
+        dispatch(changeRequestLoading(false));
+        if (shown.current) {
+          setInputText('');
+          setPendingQuestion('');
+        }
+      },
+      () => {
+        showNotice(translateFlashMessage('an_error', store.getState().language), 'danger');
+        dispatch(changeRequestLoading(false));
+        if (shown.current) {
+          setPendingQuestion('');
+          setInputText('');
+        }
+      },
+    );
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.white }]}>
+      <ResponseHeaders navigation={navigation} title="header_title" backDisabled={requestLoading} />
+      <ScrollView ref={listRef} style={styles.list}>
+        <AssistantBubble text={t('ai_greeting')} />
+        {chats.currentChat.map((turn) => (
+          <View key={turn.id}>
+            <UserBubble text={turn.userMessage} />
+            <AssistantBubble text={turn.aiResponse} selectable={!requestLoading} />
+          </View>
+        ))}
+        {pendingQuestion !== '' ? <UserBubble text={pendingQuestion} /> : null}
+        <View style={styles.endSpace} />
+      </ScrollView>
+      {requestLoading ? <RequestLoading /> : null}
+      <ChatWarning isVisible={chatWarningVisible} onClose={handlePressWarning} />
+      <ChatInputCard
+        value={inputText}
+        onChangeText={setInputText}
+        onPressWarning={handlePressWarning}
+        onPressSend={handleSendRequest}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { flex: 1 },
+  endSpace: { height: 80 },
+});

@@ -1,0 +1,108 @@
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type PressableStateCallbackType,
+} from 'react-native';
+
+import { shadow } from '../../components/shadow';
+import { SendMessage, Warning } from '../../components/icons';
+import { useAppSelector } from '../../store/hooks';
+import { A11yLabels } from '../../texts/a11yLabels';
+import { ChatTexts } from '../../texts/chatTexts';
+import { useTranslate } from '../../texts/useTexts';
+import { Fonts } from '../../theme/fonts';
+import { usePalette } from '../../theme/usePalette';
+
+/** Counted in UTF-16 code units, as the platform's own field limit counts. */
+export const MESSAGE_MAX_LENGTH = 500;
+
+interface Props {
+  value: string;
+  onChangeText: (text: string) => void;
+  onPressWarning: () => void;
+  onPressSend: () => void;
+}
+
+const fadeWhenPressed = ({ pressed }: PressableStateCallbackType) => [
+  styles.button,
+  { opacity: pressed ? 0.6 : 1 },
+];
+
+/** The input bar at the bottom of the chat; the field stays editable while a question is out. */
+export function ChatInputCard({ value, onChangeText, onPressWarning, onPressSend }: Props) {
+  const colors = usePalette();
+  const darkmode = useAppSelector((s) => s.darkmode);
+  const requestLoading = useAppSelector((s) => s.requestLoading);
+  const t = useTranslate(ChatTexts);
+  const label = useTranslate(A11yLabels);
+  const placeholder = t('write_message');
+
+  return (
+    <View style={[styles.bar, shadow(3), { backgroundColor: colors.lightgray }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label('warnings')}
+        accessibilityState={{ disabled: requestLoading }}
+        disabled={requestLoading}
+        onPress={onPressWarning}
+        style={fadeWhenPressed}
+      >
+        <Warning />
+      </Pressable>
+      <View style={styles.fieldArea}>
+        <TextInput
+          accessibilityLabel={placeholder}
+          placeholder={placeholder}
+          placeholderTextColor={darkmode ? '#fff' : '#808080'}
+          value={value}
+          onChangeText={onChangeText}
+          maxLength={MESSAGE_MAX_LENGTH}
+          style={[
+            styles.field,
+            {
+              backgroundColor: colors.white,
+              color: colors.black,
+              borderColor: colors.darkGray,
+            },
+          ]}
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label('send')}
+        accessibilityState={{ disabled: requestLoading }}
+        disabled={requestLoading}
+        onPress={onPressSend}
+        style={fadeWhenPressed}
+      >
+        <SendMessage />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 65,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  fieldArea: { flex: 1, alignItems: 'center' },
+  field: {
+    width: '90%',
+    height: 40,
+    borderRadius: 10,
+    borderWidth: 1,
+    paddingHorizontal: 12,
+    fontFamily: Fonts.regular,
+    fontSize: 15,
+  },
+});

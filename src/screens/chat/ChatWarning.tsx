@@ -1,0 +1,51 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { ChatTexts, type ChatTextKey } from '../../texts/chatTexts';
+import { useTranslate } from '../../texts/useTexts';
+import { Fonts } from '../../theme/fonts';
+
+interface Props {
+  isVisible: boolean;
+  onClose: () => void;
+}
+
+const LINES: readonly ChatTextKey[] = ['warning1', 'warning2', 'warning3'];
+
+/** The disclaimer sheet; a sticky note in both palettes, over an undimmed page. */
+export function ChatWarning({ isVisible, onClose }: Props) {
+  const t = useTranslate(ChatTexts);
+  return (
+    <Modal
+      isVisible={isVisible}
+      backdropOpacity={0}
+      swipeDirection="down"
+      onSwipeComplete={onClose}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      style={styles.sheet}
+    >
+      <View accessibilityRole="summary" style={styles.card}>
+        {LINES.map((key) => (
+          <Text key={key} style={styles.line}>
+            {`- ${t(key)}`}
+          </Text>
+        ))}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { justifyContent: 'flex-end', margin: 0 },
+  card: {
+    width: '100%',
+    borderRadius: 30,
+    backgroundColor: '#FFFBAC',
+    paddingHorizontal: 24,
+    paddingTop: 28,
+    paddingBottom: 40,
+    gap: 12,
+  },
+  line: { fontFamily: Fonts.regular, fontSize: 16, color: 'black' },
+});

@@ -1,0 +1,44 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '../../theme/fonts';
+import { usePalette } from '../../theme/usePalette';
+
+interface Props {
+  text: string;
+  selectable?: boolean;
+}
+
+/** The user's side of a turn, at the right edge with its lower right corner square. */
+export function UserBubble({ text, selectable = false }: Props) {
+  const colors = usePalette();
+  return (
+    <View style={styles.row}>
+      <View
+        style={[styles.bubble, { backgroundColor: colors.lightgray, borderColor: colors.darkGray }]}
+      >
+        <Text selectable={selectable} style={[styles.text, { color: colors.black }]}>
+          {text}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 10,
+    marginVertical: 8,
+  },
+  bubble: {
+    minWidth: '50%',
+    maxWidth: '80%',
+    borderWidth: 1,
+    borderRadius: 20,
+    borderBottomRightRadius: 0,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  text: { fontFamily: Fonts.regular, fontSize: 15, textAlign: 'center' },
+});

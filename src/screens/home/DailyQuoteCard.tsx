@@ -1,0 +1,104 @@
+import * as Clipboard from 'expo-clipboard';
+import { useCallback, useContext, useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
+
+import { CopyIcon, ResetIcon } from '../../components/icons';
+import { showNotice } from '../../components/notice';
+import { shadow } from '../../components/shadow';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { changeCurrentQuoteIndex } from '../../store/sorvelleSlice';
+import { A11yLabels } from '../../texts/a11yLabels';
+import { useTranslate, useTranslateFlashMessage } from '../../texts/useTexts';
+import { Fonts } from '../../theme/fonts';
+import { usePalette } from '../../theme/usePalette';
+import { DailyQuotes } from './dailyQuotes';
+import { ScrollAreaHeight } from './scrollAreaHeight';
+
+const fadeWhenPressed = ({ pressed }: PressableStateCallbackType) => [
+  styles.iconButton,
+  { opacity: pressed ? 0.3 : 1 },
+];
+
+/** One quote of the collection, drawn anew at every launch and on request. */
+export function DailyQuoteCard() {
+  const colors = usePalette();
+  const dispatch = useAppDispatch();
+  const darkmode = useAppSelector((s) => s.darkmode);
+  const language = useAppSelector((s) => s.language);
+  const currentQuoteIndex = useAppSelector((s) => s.currentQuoteIndex);
+  const label = useTranslate(A11yLabels);
+  const notice = useTranslateFlashMessage();
+  const areaHeight = useContext(ScrollAreaHeight);
+
+  const record = DailyQuotes[currentQuoteIndex] ?? DailyQuotes[0];
+
+  const handleReset = useCallback(() => {
+    // Every position equally likely; the quote on show may come again.
+    dispatch(changeCurrentQuoteIndex(Math.floor(Math.random() * DailyQuotes.length)));
+  }, [dispatch]);
+
+  const handleCopy = async () => {
+    try {
+      await Clipboard.setStringAsync(record.quote[language]);
+      showNotice(notice('copied'), 'success');
+    } catch (error) {
+      console.error(error);
+    }
+  };
+
+  // Once per launch: the card lives as long as the app, and the stored position is not kept.
+  useEffect(handleReset, [handleReset]);
+
+  return (
+    <View
+      style={[
+        styles.card,
+        shadow(5),
+        { backgroundColor: colors.lightgray, minHeight: areaHeight * 0.4 },
+      ]}
+    >
+      <View style={styles.texts}>
+        <Text selectable style={[styles.quote, { color: colors.black }]}>
+          {record.quote[language]}
+        </Text>
+        <Text style={[styles.source, { color: darkmode ? 'white' : colors.green }]}>
+          {record.source[language]}
+        </Text>
+      </View>
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label('newQuote')}
+          onPress={handleReset}
+          style={fadeWhenPressed}
+        >
+          <ResetIcon width={34} height={34} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label('copy')}
+          onPress={() => void handleCopy()}
+          style={fadeWhenPressed}
+        >
+          <CopyIcon />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    borderBottomLeftRadius: 50,
+    borderBottomRightRadius: 50,
+    paddingHorizontal: 30,
+    paddingTop: 30,
+    paddingBottom: 20,
+  },
+  texts: { flex: 1, justifyContent: 'center' },
+  quote: { fontFamily: Fonts.medium, fontSize: 18, textAlign: 'center' },
+  source: { fontFamily: Fonts.medium, fontSize: 15, textAlign: 'center', marginTop: 20 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
+  iconButton: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center' },
+});
