@@ -11,6 +11,7 @@ module.exports = {
     './node_modules/react-native-gesture-handler/jestSetup.js',
     './jest.setup.ts',
   ],
+  setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), './jest.afterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   transform: { ...preset.transform, '\\.mjs$': babelTransform },
   transformIgnorePatterns: [

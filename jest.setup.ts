@@ -12,3 +12,5 @@ jest.mock('@react-native-firebase/remote-config', () => ({
   fetchAndActivate: jest.fn(() => Promise.reject(new Error('remote configuration unavailable'))),
   getValue: jest.fn(() => ({ asString: () => '', asBoolean: () => false })),
 }));
+
+jest.mock('react-native-flash-message', () => require('./src/test-utils/flashMessageMock'));

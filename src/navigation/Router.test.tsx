@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
@@ -43,7 +43,7 @@ test('exactly one tab shows its full icon, the focused one, and no tab has a lab
       ]);
     }
   }
-  for (const tab of TABS) expect(screen.queryByText(tab)).toBeNull();
+  for (const tab of TABS) expect(within(screen.getByLabelText(tab)).queryByText(tab)).toBeNull();
 });
 
 test('the status bar strip follows dark mode at once', async () => {
