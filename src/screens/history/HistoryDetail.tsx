@@ -1,9 +1,69 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { WarningModal } from '../../components/WarningModal';
+import type { RootScreenProps } from '../../navigation/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { updateHistoryChats } from '../../store/sorvelleSlice';
+import type { ChatTurn } from '../../store/types';
 import { usePalette } from '../../theme/usePalette';
+import { AssistantBubble } from '../chat/AssistantBubble';
+import { ResponseHeaders } from '../chat/ResponseHeaders';
+import { UserBubble } from '../chat/UserBubble';
+import { DeleteHistoryButton } from './DeleteHistoryButton';
 
-/** Stands in until this screen is built. */
-export function HistoryDetail() {
+// Reading an archived conversation is for copying too, so both sides of every turn are selectable.
+const renderTurn: ListRenderItem<ChatTurn> = ({ item }) => (
+  <>
+    <UserBubble text={item.userMessage} selectable />
+    <AssistantBubble text={item.aiResponse} selectable />
+  </>
+);
+
+const keyOf = (turn: ChatTurn, index: number) => `${turn.id}-${index}`;
+
+/** One archived conversation, as the history list handed it over, with a way to delete it. */
+export function HistoryDetail({ navigation, route }: RootScreenProps<'HistoryDetail'>) {
+  const { item } = route.params;
   const colors = usePalette();
-  return <View style={{ flex: 1, backgroundColor: colors.white }} />;
+  const dispatch = useAppDispatch();
+  const historyChats = useAppSelector((s) => s.chats.historyChats);
+  const [deleteVisible, setDeleteVisible] = useState(false);
+
+  const handleDeleteButton = () => setDeleteVisible((visible) => !visible);
+  const handleContinue = () => {
+    try {
+      dispatch(updateHistoryChats(historyChats.filter((chat) => chat.id !== item.id)));
+      navigation.goBack();
+    } catch (error) {
+      console.error(error);
+    }
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.white }]}>
+      <ResponseHeaders
+        navigation={navigation}
+        title="history_title"
+        right={<DeleteHistoryButton onPress={handleDeleteButton} />}
+      />
+      <FlatList
+        data={item.messages}
+        keyExtractor={keyOf}
+        renderItem={renderTurn}
+        showsVerticalScrollIndicator={false}
+      />
+      <WarningModal
+        isVisible={deleteVisible}
+        text="warning_delete_history"
+        onClose={handleDeleteButton}
+        onPressCancel={() => setDeleteVisible(false)}
+        onPressContinue={handleContinue}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,237 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+interface Turn {
+  id: number;
+  userMessage: string;
+  aiResponse: string;
+}
+
+const LONG_DATE: Intl.DateTimeFormatOptions = {
+  weekday: 'long',
+  year: 'numeric',
+  month: 'long',
+  day: 'numeric',
+};
+
+/** A date stamp as Home writes it, `offset` days after 1 August 2026 (morning in Istanbul). */
+function dateStamp(offset: number) {
+  const instant = new Date(Date.UTC(2026, 7, 1 + offset, 6));
+  const text = (locale: string, timeZone: string) =>
+    new Intl.DateTimeFormat(locale, { ...LONG_DATE, timeZone }).format(instant);
+  return {
+    formattedDateTR: text('tr-TR', 'Europe/Istanbul'),
+    formattedDateEN: text('en-US', 'Europe/Istanbul'),
+    formattedDateID: text('id', 'Asia/Jakarta'),
+    formattedDateAR: text('ar', 'Asia/Riyadh'),
+    day: String(instant.getUTCDate()),
+    year: instant.getUTCFullYear(),
+  };
+}
+
+const turns = (...questions: string[]): Turn[] =>
+  questions.map((q, i) => ({
+    id: i + 1,
+    userMessage: q,
+    aiResponse: `About “${q}”: the scholars explain it at length, with its conditions and exceptions.`,
+  }));
+
+/** A stored record of a returning user whose history is `historyChats`. */
+const storedWith = (historyChats: unknown[], darkmode = false) => ({
+  language: 'en',
+  localeLanguageCheck: true,
+  chatWarningVisible: false,
+  darkmode,
+  chats: { currentChat: [], historyChats },
+});
+
+const tab = (page: Page, name: string) => page.getByLabel(name, { exact: true }).first();
+
+/** Waits until `target` is fully on screen and has stopped moving (dialogs and screens slide in). */
+async function settled(target: Locator) {
+  await expect(target).toBeInViewport({ ratio: 1 });
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await target.boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    })
+    .toBe(true);
+}
+
+async function ask(page: Page, question: string) {
+  await page.getByPlaceholder('Write a message...').fill(question);
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+}
+
+/** "Create New Chat", confirmed: archives the conversation in progress and opens a new one. */
+async function startNewChat(page: Page) {
+  await page.getByRole('button', { name: 'Create New Chat', exact: true }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+}
+
+test('two conversations archived from Home are listed under today, and one is deleted', async ({
+  page,
+  fakes,
+  openApp,
+}) => {
+  const configAnswered = page.waitForResponse(/firebaseremoteconfig\.googleapis\.com/);
+  await openApp({ storage: storedWith([]) });
+  // The AI key arrives with remote configuration in the background; a question sent before
+  // it is in place fails, so let the answer reach the app and be activated first.
+  await configAnswered;
+  await page.waitForTimeout(500);
+  const today = await page.evaluate(
+    (options) => new Intl.DateTimeFormat('en-US', options).format(new Date()),
+    LONG_DATE,
+  );
+  const back = page.getByRole('button', { name: 'Back', exact: true });
+
+  await page.getByRole('button', { name: 'Continue Chat', exact: true }).click();
+  fakes.ai.reply('Zakat is the obligatory alms.');
+  await ask(page, 'What is zakat?');
+  await expect(page.getByText('Zakat is the obligatory alms.')).toBeVisible();
+  await back.click();
+
+  await startNewChat(page);
+  fakes.ai.reply('Fasting is required in Ramadan.');
+  await ask(page, 'When is fasting required?');
+  await expect(page.getByText('Fasting is required in Ramadan.')).toBeVisible();
+  await back.click();
+
+  await startNewChat(page);
+  await back.click();
+
+  await tab(page, 'History').click();
+  const heading = page.getByRole('heading', { name: new RegExp(today) });
+  await expect(heading).toBeVisible();
+  const rows = page.getByRole('button', { name: /zakat|fasting/ });
+  await expect(rows).toHaveText(['What is zakat?', 'When is fasting required?']);
+
+  await rows.first().click();
+  await expect(page.getByText('History Chat', { exact: true })).toBeVisible();
+  await expect(page.getByText('Zakat is the obligatory alms.')).toBeVisible();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(page.getByText(/This chat will be permanently deleted/)).toBeVisible();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+
+  await expect(heading).toBeVisible();
+  await expect(rows).toHaveText(['When is fasting required?']);
+  // Writes reach storage a moment after the change.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const record = JSON.parse(localStorage.getItem('root') ?? '{}') as {
+          chats?: { historyChats: { messages: Turn[] }[] };
+        };
+        return record.chats?.historyChats.map((c) => c.messages[0].userMessage);
+      }),
+    )
+    .toEqual(['When is fasting required?']);
+});
+
+for (const darkmode of [false, true]) {
+  const mode = darkmode ? 'dark' : 'light';
+  test(`the list and the detail in ${mode} mode`, async ({ page, openApp, shot }) => {
+    await openApp({
+      storage: storedWith(
+        [
+          { id: 1, date: dateStamp(19), messages: turns('Is it allowed to pray sitting?') },
+          {
+            id: 2,
+            date: dateStamp(20),
+            messages: turns(
+              'What breaks the fast during Ramadan, and what does not break it at all?',
+              'Can a traveller delay the fast until after the journey?',
+              'How is the missed day made up?',
+              'Is there a penalty for delaying it?',
+            ),
+          },
+          { id: 3, date: dateStamp(20), messages: turns('What is zakat?', 'Who receives it?') },
+        ],
+        darkmode,
+      ),
+    });
+    await tab(page, 'History').click();
+    await expect(page.getByRole('heading', { name: /August 21, 2026/ })).toBeVisible();
+    await shot(`history-list-${mode}`);
+
+    await page.getByRole('button', { name: /^What breaks the fast/ }).click();
+    await settled(page.getByText('History Chat', { exact: true }));
+    await shot(`history-detail-${mode}`);
+
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await settled(page.getByRole('alert'));
+    await shot(`history-detail-delete-${mode}`);
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await expect(page.getByRole('alert')).toBeHidden();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+
+    await page.getByRole('button', { name: 'Clear all', exact: true }).click();
+    await settled(page.getByRole('alert'));
+    await shot(`history-clear-all-${mode}`);
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await expect(page.getByText('No history found yet.', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Clear all', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('alert')).toBeHidden();
+    await shot(`history-empty-${mode}`);
+  });
+}
+
+/** `count` conversations of four turns each, four archived per day. */
+function longHistory(count: number) {
+  return Array.from({ length: count }, (_, i) => ({
+    id: 1_780_000_000_000 + i * 3_600_000,
+    date: dateStamp(Math.floor(i / 4)),
+    messages: turns(
+      `Conversation ${i + 1}: what does the tradition say about this?`,
+      'And how should it be practised?',
+      'Are there exceptions?',
+      'What do the schools disagree on?',
+    ),
+  }));
+}
+
+for (const count of [10, 1000]) {
+  test(`opening the History tab with ${count} archived conversations`, async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ storage: storedWith(longHistory(count)) });
+
+    // Timed inside the page, from the tap on the tab to the first frame that shows a row.
+    await page.evaluate(() => {
+      const probe = window as unknown as { historyOpenMs?: number };
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          const started = performance.now();
+          const check = () => {
+            const row = [...document.querySelectorAll('[role="button"]')].find(
+              (el) =>
+                el.textContent?.startsWith('Conversation ') &&
+                el.checkVisibility() &&
+                el.getBoundingClientRect().top < window.innerHeight,
+            );
+            if (row) probe.historyOpenMs = performance.now() - started;
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        },
+        { capture: true, once: true },
+      );
+    });
+    await tab(page, 'History').click();
+    await expect(page.getByRole('button', { name: /^Conversation / }).first()).toBeVisible();
+    const handle = await page.waitForFunction(
+      () => (window as unknown as { historyOpenMs?: number }).historyOpenMs,
+    );
+    const ms = Math.round(Number(await handle.jsonValue()));
+    console.log(`History tab opened with ${count} archived conversations in ${ms} ms`);
+    // Drawing every row of a thousand takes about half a second here; a windowed list, tens of ms.
+    expect(ms).toBeLessThan(400);
+  });
+}

@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { shadow } from '../../components/shadow';
+import { ChatTexts } from '../../texts/chatTexts';
+import { useTranslate } from '../../texts/useTexts';
+import { Fonts } from '../../theme/fonts';
+import { usePalette } from '../../theme/usePalette';
+
+interface Props {
+  onPress: () => void;
+}
+
+/** Floats over the lower right corner of the history list. */
+export function ClearAllButton({ onPress }: Props) {
+  const colors = usePalette();
+  const t = useTranslate(ChatTexts);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        shadow(3),
+        { backgroundColor: colors.red, opacity: pressed ? 0.7 : 1 },
+      ]}
+    >
+      <Text style={[styles.label, { color: colors.white }]}>{t('history_clear_all')}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    bottom: 20,
+    right: 30,
+    borderRadius: 15,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+  },
+  label: { fontFamily: Fonts.semiBold, fontSize: 14 },
+});

@@ -1,0 +1,173 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { changeRequestLoading, updateHistoryChats } from '../../store/sorvelleSlice';
+import type { ChatDate, ChatTurn, HistoryChat } from '../../store/types';
+import { renderApp, seedStorage } from '../../test-utils/renderApp';
+
+jest.mock(
+  '../../services/remoteConfig',
+  () => jest.requireActual('../../test-utils/fakeRemoteConfig').remoteConfigModule,
+);
+
+const DELETE_WARNING = 'This chat will be permanently deleted. Do you want to continue?';
+
+const may = (day: number): ChatDate => ({
+  formattedDateEN: `${day} May 2024`,
+  formattedDateTR: `${day} Mayıs 2024`,
+  formattedDateID: `${day} Mei 2024`,
+  formattedDateAR: `${day} مايو 2024`,
+  day: String(day),
+  year: 2024,
+});
+
+const turns = (...questions: string[]): ChatTurn[] =>
+  questions.map((q, i) => ({ id: i + 1, userMessage: q, aiResponse: `A: ${q}` }));
+
+const archived = (id: number, date: ChatDate, ...questions: string[]): HistoryChat => ({
+  id,
+  date,
+  messages: turns(...questions),
+});
+
+const current = turns('Q now');
+
+/** Starts the app on the history list and opens the conversation titled `title`. */
+async function openDetail(historyChats: HistoryChat[], title: string) {
+  await seedStorage({
+    language: 'en',
+    localeLanguageCheck: true,
+    chatWarningVisible: false,
+    chats: { currentChat: current, historyChats },
+  });
+  const app = await renderApp();
+  await fireEvent.press(screen.getByLabelText('History'));
+  await fireEvent.press(screen.getByRole('button', { name: title }));
+  await screen.findByText('History Chat');
+  return app;
+}
+
+async function confirmDelete() {
+  await fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+  expect(await screen.findByText(DELETE_WARNING)).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+}
+
+const onTheList = async () => expect(await screen.findByText('1 May 2024')).toBeOnTheScreen();
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('HistoryDetail', () => {
+  test('shows every turn as a question and its answer, all selectable, and nothing else', async () => {
+    await openDetail([archived(1, may(1), 'Q1', 'Q2', 'Q3')], 'Q1, Q2');
+
+    const bubbles = screen.getAllByText(/^(A: )?Q\d$/);
+    expect(bubbles.map((node) => node.props.children)).toEqual([
+      'Q1',
+      'A: Q1',
+      'Q2',
+      'A: Q2',
+      'Q3',
+      'A: Q3',
+    ]);
+    for (const bubble of bubbles) expect(bubble.props.selectable).toBe(true);
+    expect(screen.queryByText(/How can I help you\?/)).toBeNull();
+    expect(screen.queryByText('Q now')).toBeNull();
+    expect(screen.queryByPlaceholderText('Write a message...')).toBeNull();
+  });
+
+  test('a conversation without turns shows only the header', async () => {
+    await openDetail([archived(1, may(1))], '');
+    expect(screen.queryAllByText(/^(A: )?Q\d$/)).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Delete' })).toBeOnTheScreen();
+  });
+
+  test('deleting removes every entry with that id, keeps the rest in order, and goes back', async () => {
+    const kept = [archived(2, may(1), 'Q2 kept'), archived(4, may(2), 'Q4 kept')];
+    const target = archived(3, may(1), 'Q3 gone');
+    const { store } = await openDetail(
+      [kept[0], target, { ...target, messages: turns('Q3 copy') }, kept[1]],
+      'Q3 gone',
+    );
+
+    await confirmDelete();
+
+    await onTheList();
+    expect(store.getState().chats).toEqual({ currentChat: current, historyChats: kept });
+    expect(screen.queryByText(/^Q3/)).toBeNull();
+    expect(screen.getByText('Q2 kept')).toBeOnTheScreen();
+    expect(screen.getByText('Q4 kept')).toBeOnTheScreen();
+  });
+
+  test('deleting the only conversation leaves the empty-history text', async () => {
+    await openDetail([archived(1, may(1), 'Q1 only')], 'Q1 only');
+    await confirmDelete();
+    expect(await screen.findByText('No history found yet.')).toBeOnTheScreen();
+  });
+
+  test('deleting a conversation that is already gone writes the history back unchanged', async () => {
+    const others = [archived(2, may(1), 'Q2 other'), archived(5, may(1), 'Q5 other')];
+    const { store } = await openDetail([archived(1, may(1), 'Q1 shown'), ...others], 'Q1 shown');
+    // Removed meanwhile, as by a clear-all on the list below this screen.
+    await act(async () => {
+      store.dispatch(updateHistoryChats(others));
+    });
+    const dispatch = jest.spyOn(store, 'dispatch');
+
+    await confirmDelete();
+
+    await onTheList();
+    expect(dispatch).toHaveBeenCalledWith(updateHistoryChats(others));
+    expect(store.getState().chats.historyChats).toEqual(others);
+  });
+
+  test('Cancel keeps the conversation and the screen', async () => {
+    const history = [archived(1, may(1), 'Q1 stays')];
+    const { store } = await openDetail(history, 'Q1 stays');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+
+    await waitFor(() => expect(screen.queryByText(DELETE_WARNING)).toBeNull());
+    expect(screen.getByText('History Chat')).toBeOnTheScreen();
+    expect(store.getState().chats.historyChats).toEqual(history);
+  });
+
+  test('a failed delete is logged and leaves the screen and its confirmation open', async () => {
+    const history = [archived(1, may(1), 'Q1 stays')];
+    const { store } = await openDetail(history, 'Q1 stays');
+    const failure = new Error('storage full');
+    const realDispatch = store.dispatch;
+    jest.spyOn(store, 'dispatch').mockImplementation((action) => {
+      if (updateHistoryChats.match(action)) throw failure;
+      return realDispatch(action);
+    });
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    await confirmDelete();
+
+    expect(log).toHaveBeenCalledWith(failure);
+    expect(screen.getByText(DELETE_WARNING)).toBeOnTheScreen();
+    expect(screen.getByText('History Chat')).toBeOnTheScreen();
+    expect(store.getState().chats.historyChats).toEqual(history);
+  });
+
+  test('the back arrow returns to the list, even while a question is out', async () => {
+    const history = [archived(1, may(1), 'Q1 stays')];
+    const { store } = await openDetail(history, 'Q1 stays');
+    await act(async () => {
+      store.dispatch(changeRequestLoading(true));
+    });
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+    await onTheList();
+    expect(store.getState().chats.historyChats).toEqual(history);
+  });
+});

@@ -1,0 +1,43 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { HistoryChat } from '../../store/types';
+import { Fonts } from '../../theme/fonts';
+import { usePalette } from '../../theme/usePalette';
+import { renderTitle } from './historyGrouping';
+
+interface Props {
+  item: HistoryChat;
+  onOpen: (item: HistoryChat) => void;
+}
+
+/** One archived conversation in the history list, titled by its first questions. */
+export const HistoryRow = memo(function HistoryRow({ item, onOpen }: Props) {
+  const colors = usePalette();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onOpen(item)}
+      style={({ pressed }) => [
+        styles.row,
+        { backgroundColor: colors.gray, borderBottomColor: colors.darkGray },
+        { opacity: pressed ? 0.7 : 1 },
+      ]}
+    >
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: colors.black }]}>
+        {renderTitle(item.messages)}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: 50,
+    justifyContent: 'center',
+    paddingLeft: 35,
+    paddingRight: 20,
+    borderBottomWidth: 1,
+  },
+  title: { fontFamily: Fonts.regular, fontSize: 14 },
+});
