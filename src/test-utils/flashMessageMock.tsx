@@ -39,3 +39,6 @@ function FlashMessage() {
 }
 
 export default FlashMessage;
+
+/** Sheets hand notices to a host of their own on a device; the stand-in has one host for all. */
+export const FlashMessageManager = { hold: () => undefined, unhold: () => undefined };
