@@ -1,4 +1,35 @@
-/** Placed at start-up beside the key fetch; the version comparison arrives with the settings work. */
+import { useEffect } from 'react';
+
+import { useAppDispatch } from '../store/hooks';
+import { changeUpdateModalVisible } from '../store/sorvelleSlice';
+import { appVersionName } from './appVersion';
+import { getRemoteConfigClient } from './remoteConfig';
+import { configureAndFetch, shouldShowUpdatePrompt } from './versionDecision';
+
+/** Decides once per launch, in the background, whether the update prompt is raised. */
 export function VersionCheck(): null {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    const run = async () => {
+      try {
+        const client = getRemoteConfigClient();
+        await configureAndFetch(client);
+        const remoteVersion = client.getValue('version').asString();
+        const updateNeeded = client.getValue('updateNeeded').asBoolean();
+        if (!shouldShowUpdatePrompt(remoteVersion, updateNeeded, appVersionName())) {
+          dispatch(changeUpdateModalVisible(false));
+          return;
+        }
+        console.log('Güncelleme mevcut.');
+        dispatch(changeUpdateModalVisible(true));
+      } catch (error) {
+        console.error('Remote Config fetch hata:', error);
+        dispatch(changeUpdateModalVisible(false));
+      }
+    };
+    void run();
+  }, [dispatch]);
+
   return null;
 }

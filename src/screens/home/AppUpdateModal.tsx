@@ -1,4 +1,118 @@
-/** Stands in until the update prompt is built. */
-export function AppUpdateModal() {
-  return null;
+import { useEffect, useState } from 'react';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { shadow } from '../../components/shadow';
+import { buildSettings } from '../../config';
+import { getRemoteConfigClient } from '../../services/remoteConfig';
+import { configureAndFetch, hidesLater } from '../../services/versionDecision';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { changeUpdateModalVisible } from '../../store/sorvelleSlice';
+import { ChatTexts } from '../../texts/chatTexts';
+import { useTranslate } from '../../texts/useTexts';
+import { Fonts } from '../../theme/fonts';
+
+const ignore = () => undefined;
+
+async function openAppStore(): Promise<void> {
+  const url = buildSettings.storeListingUrl;
+  try {
+    if (await Linking.canOpenURL(url)) {
+      await Linking.openURL(url);
+    } else {
+      console.log('Play Store açılamıyor.');
+    }
+  } catch (error) {
+    console.error(error);
+  }
 }
+
+/**
+ * The update prompt, raised by the launch's version check. Only Later closes it: swipes, taps
+ * beside it and the back button are ignored. It keeps the light look in dark mode.
+ */
+export function AppUpdateModal() {
+  const dispatch = useAppDispatch();
+  const visible = useAppSelector((s) => s.updateModalVisible);
+  const t = useTranslate(ChatTexts);
+  const [hideLater, setHideLater] = useState(false);
+
+  // Runs after every drawing, visible or not; the minimum fetch interval keeps these fetches
+  // from reaching the service more than once in 15 minutes.
+  useEffect(() => {
+    const run = async () => {
+      try {
+        const client = getRemoteConfigClient();
+        await configureAndFetch(client);
+        // The raw value is the parameter's text, never the boolean true, so this keeps the flag
+        // false and Later is always offered.
+        const raw: unknown = client.getValue('updateNeeded').asString();
+        setHideLater(hidesLater(raw));
+      } catch (error) {
+        console.error('Remote Config fetch hata:', error);
+      }
+    };
+    void run();
+  });
+
+  const handleLater = () => {
+    dispatch(changeUpdateModalVisible(false));
+  };
+
+  return (
+    <Modal
+      isVisible={visible}
+      backdropOpacity={0.3}
+      onBackdropPress={ignore}
+      onBackButtonPress={ignore}
+    >
+      <View accessibilityRole="alert" style={[styles.panel, shadow(5)]}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('update_available')}
+        </Text>
+        <Text style={styles.text}>{t('update_text')}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void openAppStore()}
+          style={({ pressed }) => [styles.button, styles.update, pressed && styles.pressed]}
+        >
+          <Text style={[styles.label, styles.updateLabel]}>{t('update_button')}</Text>
+        </Pressable>
+        {hideLater ? null : (
+          <Pressable
+            accessibilityRole="button"
+            onPress={handleLater}
+            style={({ pressed }) => [styles.button, styles.later, pressed && styles.pressed]}
+          >
+            <Text style={[styles.label, styles.laterLabel]}>{t('later_button')}</Text>
+          </Pressable>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { width: '100%', backgroundColor: 'white', borderRadius: 15, padding: 20 },
+  title: {
+    fontFamily: Fonts.medium,
+    fontSize: 22,
+    color: 'black',
+    textAlign: 'center',
+    marginBottom: 30,
+  },
+  text: {
+    fontFamily: Fonts.regular,
+    fontSize: 17,
+    color: 'black',
+    textAlign: 'center',
+    marginBottom: 35,
+  },
+  button: { width: '100%', borderRadius: 5, paddingVertical: 12, alignItems: 'center' },
+  update: { backgroundColor: '#3D9970' },
+  later: { backgroundColor: '#D9D9D9', marginTop: 15 },
+  pressed: { opacity: 0.8 },
+  label: { fontFamily: Fonts.semiBold, fontSize: 16 },
+  updateLabel: { color: 'white' },
+  laterLabel: { color: 'black' },
+});

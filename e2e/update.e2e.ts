@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test';
+
+import { E2E_API_KEY, expect, test } from './fixtures';
+
+const TITLE = 'Update Available!';
+
+function consoleLines(page: Page) {
+  const lines: { type: string; text: string }[] = [];
+  page.on('console', (message) => lines.push({ type: message.type(), text: message.text() }));
+  return lines;
+}
+
+for (const darkmode of [false, true]) {
+  const mode = darkmode ? 'dark' : 'light';
+
+  test(`a wanted update raises the prompt over Home, and Later hides it (${mode})`, async ({
+    page,
+    fakes,
+    openApp,
+    shot,
+  }) => {
+    const lines = consoleLines(page);
+    fakes.remoteConfig.set({ api_key: E2E_API_KEY, version: '1.0.1', updateNeeded: 'true' });
+    await openApp({ storage: { language: 'en', darkmode, localeLanguageCheck: true } });
+
+    const title = page.getByRole('heading', { name: TITLE });
+    await expect(title).toBeVisible();
+    await expect(page.getByText('Continue Chat')).toBeAttached();
+    expect(lines).toContainEqual({ type: 'log', text: 'Güncelleme mevcut.' });
+    await page.waitForTimeout(400);
+    await shot(`update-prompt-${mode}`);
+
+    // Neither Escape nor a click beside the panel closes it.
+    await page.keyboard.press('Escape');
+    await page.mouse.click(20, 20);
+    await expect(title).toBeVisible();
+
+    await page.getByRole('button', { name: 'Later' }).click();
+    await expect(title).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  });
+}
+
+test('the prompt speaks the interface language', async ({ page, fakes, openApp }) => {
+  fakes.remoteConfig.set({ api_key: E2E_API_KEY, version: '0.9.0', updateNeeded: 'true' });
+  await openApp({ storage: { language: 'tr', localeLanguageCheck: true } });
+  await expect(page.getByRole('button', { name: 'Güncelle' })).toBeVisible();
+});
+
+test.describe('no prompt', () => {
+  for (const [name, values] of [
+    ['the remote version is the app config version', { version: '1.0.0', updateNeeded: 'true' }],
+    ['no update wanted', { version: '2.0.0', updateNeeded: 'false' }],
+  ] as const) {
+    test(name, async ({ page, fakes, openApp }) => {
+      fakes.remoteConfig.set({ api_key: E2E_API_KEY, ...values });
+      await openApp({ storage: { language: 'en', localeLanguageCheck: true } });
+      await expect.poll(() => fakes.remoteConfig.fetches).toBeGreaterThanOrEqual(1);
+      await page.waitForTimeout(1000);
+      await expect(page.getByRole('heading', { name: TITLE })).toBeHidden();
+    });
+  }
+
+  test('offline: the failure is logged', async ({ page, fakes, openApp }) => {
+    const lines = consoleLines(page);
+    fakes.remoteConfig.offline();
+    await openApp({ storage: { language: 'en', localeLanguageCheck: true } });
+    await expect
+      .poll(() =>
+        lines.filter((l) => l.type === 'error' && l.text.startsWith('Remote Config fetch hata:')),
+      )
+      .not.toHaveLength(0);
+    await expect(page.getByRole('heading', { name: TITLE })).toBeHidden();
+  });
+});

@@ -1,0 +1,159 @@
+import * as MailComposer from 'expo-mail-composer';
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { showNotice } from '../../components/notice';
+import { shadow } from '../../components/shadow';
+import { SheetNoticeHost } from '../../components/SheetNoticeHost';
+import { buildSettings } from '../../config';
+import { useAppSelector } from '../../store/hooks';
+import { SettingTexts } from '../../texts/settingTexts';
+import { translate } from '../../texts/translate';
+import { useTranslate } from '../../texts/useTexts';
+import { Fonts } from '../../theme/fonts';
+import { usePalette } from '../../theme/usePalette';
+import { isValidEmail } from './emailCheck';
+import { feedbackMail } from './feedbackMail';
+
+interface Props {
+  isVisible: boolean;
+  /** Swipe down, a tap beside the sheet, the back button, and a Send that passes its checks. */
+  onClose: () => void;
+  onPressCancel: () => void;
+}
+
+/** Feedback is written here and handed to the device's mail app; the app sends nothing itself. */
+export function FeedbackModal({ isVisible, onClose, onPressCancel }: Props) {
+  const colors = usePalette();
+  const language = useAppSelector((s) => s.language);
+  const t = useTranslate(SettingTexts);
+  // Held for the life of the dialog: nothing here clears them, not even a successful Send.
+  const [email, setEmail] = useState('');
+  const [message, setMessage] = useState('');
+
+  const handleSend = () => {
+    Keyboard.dismiss();
+    if (email === '' || message === '') {
+      showNotice(t('empty_fields_error'), 'warning');
+      return;
+    }
+    if (!isValidEmail(email)) {
+      showNotice(t('invalid_email_error'), 'warning');
+      return;
+    }
+    const mail = feedbackMail(email, message, buildSettings.supportEmail);
+    // The composer may answer after a language change; its notice keeps the language of the press.
+    const failureText = translate(SettingTexts, 'error_feedback_send', language);
+    onClose();
+    showNotice(t('feedback_send_message'), 'success');
+    MailComposer.composeAsync(mail).catch((error: unknown) => {
+      console.error(error);
+      showNotice(failureText, 'danger');
+    });
+  };
+
+  const field = [styles.field, { borderColor: colors.darkGray, color: colors.black }];
+
+  return (
+    <Modal
+      isVisible={isVisible}
+      backdropOpacity={0}
+      swipeDirection="down"
+      onSwipeComplete={onClose}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      avoidKeyboard
+      style={styles.sheet}
+    >
+      <View
+        style={[
+          styles.card,
+          shadow(7),
+          { backgroundColor: colors.white, borderColor: colors.darkGray },
+        ]}
+      >
+        <Text style={[styles.invitation, { color: colors.black }]}>{t('feedback_desc')}</Text>
+        <TextInput
+          accessibilityLabel={t('email')}
+          placeholder={t('email')}
+          placeholderTextColor={colors.darkGray}
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={[...field, styles.emailField]}
+        />
+        <TextInput
+          accessibilityLabel={t('message_placeholder')}
+          placeholder={t('message_placeholder')}
+          placeholderTextColor={colors.darkGray}
+          value={message}
+          onChangeText={setMessage}
+          multiline
+          style={[...field, styles.messageField]}
+        />
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onPressCancel}
+            style={({ pressed }) => [
+              styles.button,
+              { backgroundColor: colors.red },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={styles.buttonLabel}>{t('cancel')}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={handleSend}
+            style={({ pressed }) => [
+              styles.button,
+              { backgroundColor: colors.green },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={styles.buttonLabel}>{t('send')}</Text>
+          </Pressable>
+        </View>
+      </View>
+      <SheetNoticeHost />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { justifyContent: 'flex-end', margin: 0 },
+  card: {
+    width: '100%',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 15,
+    padding: 20,
+    paddingBottom: 30,
+  },
+  invitation: { fontFamily: Fonts.medium, fontSize: 16, textAlign: 'center', marginBottom: 20 },
+  field: {
+    width: '100%',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    fontFamily: Fonts.regular,
+    fontSize: 15,
+    marginBottom: 15,
+  },
+  emailField: { height: 50 },
+  messageField: { height: 100, paddingTop: 12, textAlignVertical: 'top' },
+  buttons: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', marginTop: 5 },
+  button: {
+    width: '45%',
+    height: 45,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonLabel: { fontFamily: Fonts.semiBold, fontSize: 15, color: 'white' },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,88 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { buildSettings } from '../../config';
+import { LightColors } from '../../theme/colors';
+import { fakeRemoteConfig } from '../../test-utils/fakeRemoteConfig';
+import { renderApp } from '../../test-utils/renderApp';
+
+jest.mock(
+  '../../services/remoteConfig',
+  () => require('../../test-utils/fakeRemoteConfig').remoteConfigModule,
+);
+
+// On fake timers the language panel's animation ends with each test instead of running on
+// after it.
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  fakeRemoteConfig.reset();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function openSettings() {
+  const app = await renderApp();
+  await fireEvent.press(screen.getByRole('button', { name: 'Setting' }));
+  return app;
+}
+
+const card = (name: string) => screen.getByRole('button', { name });
+
+describe('language panel', () => {
+  test('choosing Turkish relabels the whole screen at once and leaves the panel open', async () => {
+    const app = await openSettings();
+    await fireEvent.press(screen.getByRole('button', { name: 'Languages' }));
+    expect(card('English')).toHaveStyle({ backgroundColor: LightColors.lightblue });
+
+    await fireEvent.press(card('Turkish'));
+
+    expect(app.store.getState().language).toBe('tr');
+    expect(screen.getByRole('header', { name: 'Ayarlar' })).toBeOnTheScreen();
+    for (const label of ['Koyu Mod', 'Uygulamaya Puan Ver!', 'Geri Bildirim Gönder!']) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
+    expect(screen.getByRole('switch', { name: 'Koyu Mod' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Diller', expanded: true })).toBeOnTheScreen();
+    expect(card('Türkçe')).toHaveStyle({ backgroundColor: LightColors.lightblue });
+    for (const name of ['İngilizce', 'Endonezce', 'Arapça']) {
+      expect(card(name)).toHaveStyle({ backgroundColor: LightColors.gray });
+    }
+    expect(screen.getByText('Tarquen')).toBeOnTheScreen();
+  });
+
+  test('tapping the current language changes nothing; the row alone opens and closes the panel', async () => {
+    const app = await openSettings();
+    const row = () => screen.getByRole('button', { name: 'Languages' });
+    await fireEvent.press(row());
+    await fireEvent.press(card('English'));
+    expect(app.store.getState().language).toBe('en');
+    expect(row()).toBeExpanded();
+    expect(card('English')).toHaveStyle({ backgroundColor: LightColors.lightblue });
+
+    await fireEvent.press(row());
+    expect(row()).toBeCollapsed();
+  });
+});
+
+describe('rate row', () => {
+  test('opens the store listing of com.tarquen and ignores a failure to open it', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    await openSettings();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Rate this app!' }));
+    await act(async () => undefined);
+
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledWith(buildSettings.storeListingUrl);
+    const url = new URL(buildSettings.storeListingUrl);
+    expect(url.pathname).toBe('/store/apps/details');
+    expect(url.searchParams.get('id')).toBe('com.tarquen');
+    expect(error).toHaveBeenCalledWith(new Error('no browser'));
+    expect(screen.getByRole('header', { name: 'Setting' })).toBeOnTheScreen();
+  });
+});

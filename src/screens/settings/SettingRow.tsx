@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { Fonts } from '../../theme/fonts';
+import { usePalette } from '../../theme/usePalette';
+
+interface Props {
+  label: string;
+  /** The switch or icon at the row's right end. */
+  children: ReactNode;
+  /** The first row of a group also has a line above it. */
+  first?: boolean;
+  /** Without an action the row itself does not react; only its content may. */
+  onPress?: () => void;
+  pressedOpacity?: number;
+  /** For a row that opens and closes a panel. */
+  expanded?: boolean;
+}
+
+/** One row of the settings list: label at the left, a control or icon at the right. */
+export function SettingRow({ label, children, first, onPress, pressedOpacity, expanded }: Props) {
+  const colors = usePalette();
+  const look: ViewStyle[] = [
+    styles.row,
+    { backgroundColor: colors.white, borderColor: colors.darkGray },
+    first ? styles.first : styles.rest,
+  ];
+  const text = <Text style={[styles.label, { color: colors.black }]}>{label}</Text>;
+  if (!onPress) {
+    return (
+      <View style={look}>
+        {text}
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      aria-expanded={expanded}
+      onPress={onPress}
+      style={({ pressed }) => [
+        ...look,
+        pressed && pressedOpacity ? { opacity: pressedOpacity } : null,
+      ]}
+    >
+      {text}
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+  },
+  first: { borderTopWidth: 1, borderBottomWidth: 1 },
+  rest: { borderBottomWidth: 1 },
+  label: { fontFamily: Fonts.regular, fontSize: 15 },
+});

@@ -1,0 +1,38 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { DarkColors, LightColors } from '../../theme/colors';
+import { fakeRemoteConfig } from '../../test-utils/fakeRemoteConfig';
+import { renderApp, restartApp } from '../../test-utils/renderApp';
+
+jest.mock(
+  '../../services/remoteConfig',
+  () => require('../../test-utils/fakeRemoteConfig').remoteConfigModule,
+);
+
+// A restart flushes the persisted writes, which needs real timers; the other settings tests run
+// on fake ones, so this one lives apart.
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fakeRemoteConfig.reset();
+});
+
+test('the switch flips the stored choice whatever it reports, and the choice survives a restart', async () => {
+  const app = await renderApp();
+  await fireEvent.press(screen.getByRole('button', { name: 'Setting' }));
+  // Report the value the switch already shows: the screen must flip regardless.
+  await fireEvent(screen.getByRole('switch', { name: 'Darkmode' }), 'valueChange', false);
+  expect(app.store.getState().darkmode).toBe(true);
+  expect(screen.getByText('Darkmode')).toHaveStyle({ color: DarkColors.black });
+  expect(screen.getByRole('header', { name: 'Setting' })).toHaveStyle({ color: DarkColors.black });
+
+  const next = await restartApp(app);
+  expect(next.store.getState().darkmode).toBe(true);
+  await fireEvent.press(screen.getByRole('button', { name: 'Setting' }));
+  const toggle = screen.getByRole('switch', { name: 'Darkmode' });
+  expect(toggle).toHaveProp('value', true);
+
+  await fireEvent(toggle, 'valueChange', true);
+  expect(next.store.getState().darkmode).toBe(false);
+  expect(screen.getByText('Darkmode')).toHaveStyle({ color: LightColors.black });
+});
