@@ -23,5 +23,6 @@ export function HomeHeader({ text }: Props) {
 
 const styles = StyleSheet.create({
   bar: { height: 70, width: '100%', justifyContent: 'center', paddingLeft: 30 },
-  title: { fontFamily: Fonts.semiBold, fontSize: 20 },
+  // Stays at the left in Arabic too: the layout does not follow the language's direction.
+  title: { fontFamily: Fonts.semiBold, fontSize: 20, textAlign: 'left' },
 });
