@@ -1,9 +1,23 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 
+import { OtherHeaders } from '../../components/OtherHeaders';
+import type { TabScreenProps } from '../../navigation/types';
 import { usePalette } from '../../theme/usePalette';
+import { emptyDraft, type ZikirDraft } from './createdZikirRecord';
+import { ZikirCard } from './ZikirCard';
 
-/** Stands in until this screen is built. */
-export function Zikir() {
+/**
+ * The dhikr tab. It lives for the whole run, so the creation sheet's typed values are kept here:
+ * they outlast closing and reopening the sheet.
+ */
+export function Zikir({ navigation }: TabScreenProps<'Zikir'>) {
   const colors = usePalette();
-  return <View style={{ flex: 1, backgroundColor: colors.white }} />;
+  const [draft, setDraft] = useState<ZikirDraft>(emptyDraft);
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.white }}>
+      <OtherHeaders text="zikir" />
+      <ZikirCard navigation={navigation} draft={draft} onDraftChange={setDraft} />
+    </View>
+  );
 }

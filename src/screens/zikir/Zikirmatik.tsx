@@ -1,9 +1,101 @@
-import { View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ArrowLeft, Delete2 } from '../../components/icons';
+import { WarningModal } from '../../components/WarningModal';
+import type { RootScreenProps } from '../../navigation/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { addCreatedZikir } from '../../store/sorvelleSlice';
+import { A11yLabels } from '../../texts/a11yLabels';
+import { DhikrTexts } from '../../texts/dhikrTexts';
+import { useTranslate } from '../../texts/useTexts';
+import { Fonts } from '../../theme/fonts';
 import { usePalette } from '../../theme/usePalette';
+import { isZikirEntry } from './countRule';
+import { ZikirmatikCard } from './ZikirmatikCard';
+import { useAppStore } from './useAppStore';
 
-/** Stands in until this screen is built. */
-export function Zikirmatik() {
+/** The counter screen of the dhikr opened from the list. */
+export function Zikirmatik({ navigation }: RootScreenProps<'Zikirmatik'>) {
   const colors = usePalette();
-  return <View style={{ flex: 1, backgroundColor: colors.white }} />;
+  const t = useTranslate(DhikrTexts);
+  const tA11y = useTranslate(A11yLabels);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  // A boolean, so counting (which replaces the user-made list) does not redraw the screen.
+  const deletable = useAppSelector((s) => {
+    const selected = s.selectedZikir;
+    return isZikirEntry(selected) && s.createdZikir.some((entry) => entry.id === selected.id);
+  });
+  const [deleteVisible, setDeleteVisible] = useState(false);
+
+  const handleDelete = useCallback(() => setDeleteVisible(true), []);
+  const closeDelete = useCallback(() => setDeleteVisible(false), []);
+
+  const handleContinue = useCallback(() => {
+    try {
+      setDeleteVisible(false);
+      const { selectedZikir, createdZikir } = store.getState();
+      if (!isZikirEntry(selectedZikir)) return;
+      dispatch(addCreatedZikir(createdZikir.filter((entry) => entry.id !== selectedZikir.id)));
+      navigation.goBack();
+    } catch (error) {
+      console.error(error);
+    }
+  }, [dispatch, navigation, store]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.white }]}>
+      <View style={[styles.header, { backgroundColor: colors.lightgray }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tA11y('back')}
+          hitSlop={12}
+          onPress={() => navigation.goBack()}
+        >
+          <ArrowLeft />
+        </Pressable>
+        <Text accessibilityRole="header" style={[styles.title, { color: colors.black }]}>
+          {t('counter_title')}
+        </Text>
+        {deletable ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tA11y('delete')}
+            hitSlop={12}
+            onPress={handleDelete}
+          >
+            <Delete2 width={24} height={24} />
+          </Pressable>
+        ) : null}
+      </View>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        <ZikirmatikCard />
+      </ScrollView>
+      <WarningModal
+        isVisible={deleteVisible}
+        text="delete_dhikr"
+        onClose={closeDelete}
+        onPressCancel={closeDelete}
+        onPressContinue={handleContinue}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 30,
+  },
+  title: { flex: 1, fontFamily: Fonts.semiBold, fontSize: 20, marginLeft: 20 },
+  scroll: { flex: 1, backgroundColor: '#7CCAC5' },
+  content: { flexGrow: 1 },
+});

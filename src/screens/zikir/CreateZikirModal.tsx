@@ -1,0 +1,177 @@
+import { memo, useCallback, type Dispatch, type SetStateAction } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { ArrowLeft } from '../../components/icons';
+import { showNotice } from '../../components/notice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { addCreatedZikir, changeCreateModalVisible } from '../../store/sorvelleSlice';
+import { A11yLabels } from '../../texts/a11yLabels';
+import { DhikrTexts } from '../../texts/dhikrTexts';
+import { useTranslate, useTranslateFlashMessage } from '../../texts/useTexts';
+import { Fonts } from '../../theme/fonts';
+import { usePalette } from '../../theme/usePalette';
+import { buildCreatedZikir, emptyDraft, keepDigits, type ZikirDraft } from './createdZikirRecord';
+import { RequestButton } from './RequestButton';
+import { systemAlert } from './systemAlert';
+import { useAppStore } from './useAppStore';
+
+interface Props {
+  visible: boolean;
+  /** The sheet's back arrow. */
+  onPress: () => void;
+  /** A swipe down, a tap on the backdrop or the device's back button. */
+  onClose: () => void;
+  draft: ZikirDraft;
+  onDraftChange: Dispatch<SetStateAction<ZikirDraft>>;
+}
+
+/** The sheet in which the user makes a dhikr of their own. */
+export const CreateZikirModal = memo(function CreateZikirModal({
+  visible,
+  onPress,
+  onClose,
+  draft,
+  onDraftChange,
+}: Props) {
+  const colors = usePalette();
+  const darkmode = useAppSelector((s) => s.darkmode);
+  const t = useTranslate(DhikrTexts);
+  const tA11y = useTranslate(A11yLabels);
+  const tNotice = useTranslateFlashMessage();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+
+  const handleCreate = useCallback(() => {
+    // Only the empty text is refused: a name of blanks is the user's choice.
+    if (draft.name === '' || draft.meaning === '') {
+      systemAlert(tNotice('fill_all_field'));
+      return;
+    }
+    const entry = buildCreatedZikir(draft.name, draft.meaning, draft.count, Date.now());
+    dispatch(addCreatedZikir([...store.getState().createdZikir, entry]));
+    onDraftChange(emptyDraft);
+    dispatch(changeCreateModalVisible(false));
+    // The sheet is closing, so the notice goes to the window's own host, not one inside the sheet.
+    showNotice(tNotice('dhikr_created'), 'success');
+  }, [draft, dispatch, store, onDraftChange, tNotice]);
+
+  const handleReset = useCallback(() => onDraftChange(emptyDraft), [onDraftChange]);
+
+  const placeholderColor = darkmode ? '#fff' : '#808080';
+  const inputStyle = [styles.input, { color: colors.black }];
+  const labelStyle = [styles.label, { color: colors.black }];
+
+  return (
+    <Modal
+      isVisible={visible}
+      backdropOpacity={0}
+      swipeDirection="down"
+      onSwipeComplete={onClose}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      style={styles.modal}
+    >
+      <View testID="create-zikir-sheet" style={[styles.sheet, { backgroundColor: colors.white }]}>
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tA11y('back')}
+            hitSlop={12}
+            onPress={onPress}
+          >
+            <ArrowLeft />
+          </Pressable>
+          <Text accessibilityRole="header" style={[styles.title, { color: colors.black }]}>
+            {t('create')}
+          </Text>
+        </View>
+        <View style={styles.form}>
+          <View style={styles.field}>
+            <Text style={labelStyle}>{`${t('name')} `}</Text>
+            <TextInput
+              accessibilityLabel={t('name')}
+              value={draft.name}
+              onChangeText={(name) => onDraftChange((d) => ({ ...d, name }))}
+              maxLength={120}
+              placeholder={t('enter_name')}
+              placeholderTextColor={placeholderColor}
+              style={inputStyle}
+            />
+          </View>
+          <View style={styles.field}>
+            <Text style={labelStyle}>{`${t('meaning')} `}</Text>
+            <TextInput
+              accessibilityLabel={t('meaning')}
+              value={draft.meaning}
+              onChangeText={(meaning) => onDraftChange((d) => ({ ...d, meaning }))}
+              maxLength={120}
+              placeholder={t('enter_mean')}
+              placeholderTextColor={placeholderColor}
+              style={inputStyle}
+            />
+          </View>
+          <View style={styles.field}>
+            <Text style={labelStyle}>{`${t('counter')} `}</Text>
+            <TextInput
+              accessibilityLabel={t('counter')}
+              value={draft.count}
+              onChangeText={(text) => onDraftChange((d) => ({ ...d, count: keepDigits(text) }))}
+              maxLength={5}
+              keyboardType="numeric"
+              placeholder="0"
+              placeholderTextColor={placeholderColor}
+              style={inputStyle}
+            />
+          </View>
+          <RequestButton
+            text="create"
+            onPress={handleCreate}
+            style={[styles.button, { backgroundColor: colors.green }]}
+          />
+          <RequestButton
+            text="reset"
+            onPress={handleReset}
+            style={[styles.button, { backgroundColor: colors.red }]}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, justifyContent: 'flex-end' },
+  sheet: {
+    flex: 1,
+    borderTopLeftRadius: 40,
+    borderTopRightRadius: 40,
+    paddingTop: 30,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 30,
+    marginBottom: 40,
+  },
+  title: { fontFamily: Fonts.semiBold, fontSize: 20, marginLeft: 20 },
+  form: { alignSelf: 'center', width: '90%', maxWidth: 360 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 20,
+  },
+  label: { fontFamily: Fonts.semiBold, fontSize: 16, flexShrink: 1 },
+  input: {
+    width: 200,
+    height: 44,
+    borderWidth: 1,
+    borderColor: '#999999',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    fontFamily: Fonts.regular,
+    fontSize: 15,
+  },
+  button: { width: '100%', marginTop: 15 },
+});

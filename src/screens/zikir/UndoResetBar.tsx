@@ -1,0 +1,58 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { shadow } from '../../components/shadow';
+import { DhikrTexts } from '../../texts/dhikrTexts';
+import { useTranslate } from '../../texts/useTexts';
+import { Fonts } from '../../theme/fonts';
+import { usePalette } from '../../theme/usePalette';
+
+interface Props {
+  onUndo: () => void;
+  onReset: () => void;
+  style?: ViewStyle;
+}
+
+/** The bar under the tap button: Undo on the left, Reset on the right. */
+export const UndoResetBar = memo(function UndoResetBar({ onUndo, onReset, style }: Props) {
+  const colors = usePalette();
+  const t = useTranslate(DhikrTexts);
+  const labelStyle = [styles.label, { color: colors.black }];
+  return (
+    <View style={[styles.bar, shadow(7), { backgroundColor: colors.lightgray }, style]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onUndo}
+        style={({ pressed }) => [
+          styles.half,
+          styles.divided,
+          { borderRightColor: colors.darkGray },
+          pressed && styles.pressed,
+        ]}
+      >
+        <Text style={labelStyle}>{t('button_undo')}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onReset}
+        style={({ pressed }) => [styles.half, pressed && styles.pressed]}
+      >
+        <Text style={labelStyle}>{t('button_reset')}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 70,
+    width: '100%',
+    flexDirection: 'row',
+    borderTopLeftRadius: 50,
+    borderTopRightRadius: 50,
+  },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  divided: { borderRightWidth: 1 },
+  pressed: { opacity: 0.6 },
+  label: { fontFamily: Fonts.semiBold, fontSize: 16 },
+});

@@ -1,0 +1,80 @@
+import { useCallback, useMemo, type Dispatch, type SetStateAction } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import type { TabScreenProps } from '../../navigation/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { addSelectedZikir, changeCreateModalVisible } from '../../store/sorvelleSlice';
+import type { ZikirEntry } from '../../store/types';
+import { usePalette } from '../../theme/usePalette';
+import { CreateZikirModal } from './CreateZikirModal';
+import { CreateZikirTile } from './CreateZikirTile';
+import type { ZikirDraft } from './createdZikirRecord';
+import { ZikirRow } from './ZikirRow';
+
+interface Props {
+  navigation: TabScreenProps<'Zikir'>['navigation'];
+  draft: ZikirDraft;
+  onDraftChange: Dispatch<SetStateAction<ZikirDraft>>;
+}
+
+// A user-made "3" and the preset 3 are different entries and need different keys.
+const keyOf = (entry: ZikirEntry): string => `${typeof entry.id}:${entry.id}`;
+
+/** The create tile, the user's own dhikrs oldest first, then the presets of the language. */
+export function ZikirCard({ navigation, draft, onDraftChange }: Props) {
+  const colors = usePalette();
+  const dispatch = useAppDispatch();
+  const createdZikir = useAppSelector((s) => s.createdZikir);
+  const presets = useAppSelector((s) => s.zikirs[s.language]);
+  const createModalVisible = useAppSelector((s) => s.createModalVisible);
+
+  const rows = useMemo(() => [...createdZikir, ...presets], [createdZikir, presets]);
+
+  const handleCreate = useCallback(() => {
+    dispatch(changeCreateModalVisible(true));
+  }, [dispatch]);
+
+  const handleBackModal = useCallback(() => {
+    dispatch(changeCreateModalVisible(false));
+  }, [dispatch]);
+
+  const handleZikirPress = useCallback(
+    ({ title, translation, counter, id }: ZikirEntry) => {
+      // Selected first, so the counter screen never draws a frame of the previous dhikr.
+      dispatch(addSelectedZikir({ title, translation, counter, id }));
+      navigation.navigate('Zikirmatik');
+    },
+    [dispatch, navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: ZikirEntry }) => <ZikirRow entry={item} onPress={handleZikirPress} />,
+    [handleZikirPress],
+  );
+
+  return (
+    <>
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={<CreateZikirTile onPress={handleCreate} />}
+        initialNumToRender={20}
+        showsVerticalScrollIndicator={false}
+        style={{ backgroundColor: colors.white }}
+        contentContainerStyle={styles.content}
+      />
+      <CreateZikirModal
+        visible={createModalVisible}
+        onPress={handleBackModal}
+        onClose={handleBackModal}
+        draft={draft}
+        onDraftChange={onDraftChange}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20, paddingBottom: 30 },
+});

@@ -1,0 +1,222 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+
+import { presetZikirs } from '../../store/presets';
+import type { AppState, LanguageCode, ZikirEntry } from '../../store/types';
+import { renderApp, restartApp, seedStorage } from '../../test-utils/renderApp';
+import { DhikrTexts } from '../../texts/dhikrTexts';
+import { translate } from '../../texts/translate';
+import { pressDeviceBack, swipeDown, tapBeside } from './modalGestures';
+
+jest.mock(
+  '../../services/remoteConfig',
+  () => require('../../test-utils/fakeRemoteConfig').remoteConfigModule,
+);
+
+const RESET_WARNING = 'The dhikr counter will be reset. Do you want to continue?';
+const DELETE_WARNING = 'This dhikr will be deleted permanently. Do you want to continue?';
+
+const mine: ZikirEntry = {
+  id: '1766494800123',
+  title: 'Ya Latif',
+  translation: 'O Gentle',
+  counter: 4,
+};
+const decoy: ZikirEntry = { id: '3', title: 'Text three', translation: 'not a preset', counter: 0 };
+
+async function startApp(fields: Partial<AppState> = {}) {
+  await seedStorage({
+    language: 'en',
+    localeLanguageCheck: true,
+    createdZikir: [mine, decoy],
+    ...fields,
+  });
+  return renderApp();
+}
+
+async function openCounter(title: string, language: LanguageCode = 'en') {
+  await fireEvent.press(await screen.findByRole('button', { name: 'Zikir' }));
+  await fireEvent.press(screen.getByText(title));
+  await screen.findByRole('header', { name: translate(DhikrTexts, 'counter_title', language) });
+}
+
+const shownCount = () => screen.getByTestId('zikir-count');
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const tap = (times: number) =>
+  Array.from({ length: times }).reduce<Promise<void>>(
+    (previous) => previous.then(() => press('Count')),
+    Promise.resolve(),
+  );
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+// Sheet, dialog and screen animations run on timers; let the last ones end before teardown.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 800)));
+
+describe('counting', () => {
+  test('a preset: its texts, no delete icon; taps add one in this language only, Undo takes one', async () => {
+    const app = await startApp();
+    await openCounter('Allahu Akbar');
+
+    expect(shownCount()).toHaveTextContent('0');
+    expect(screen.getByText('(Allah is the Greatest)')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+
+    await tap(3);
+    await press('Undo');
+
+    expect(shownCount()).toHaveTextContent('2');
+    const state = app.store.getState();
+    expect(state.selectedZikir).toMatchObject({ id: 2, counter: 2 });
+    expect(state.zikirs.en[2].counter).toBe(2);
+    expect(state.zikirs.tr[2].counter).toBe(0);
+    expect(state.createdZikir).toEqual([mine, decoy]);
+  });
+
+  test('a user-made entry with the text id "3" counts in its own list, never as the preset 3', async () => {
+    const app = await startApp();
+    await openCounter('Text three');
+
+    await tap(2);
+
+    expect(shownCount()).toHaveTextContent('2');
+    expect(app.store.getState().createdZikir).toEqual([mine, { ...decoy, counter: 2 }]);
+    expect(app.store.getState().zikirs).toEqual(presetZikirs());
+  });
+
+  test('Undo at 0 changes nothing', async () => {
+    const app = await startApp();
+    await openCounter('SubhanAllah');
+    const before = app.store.getState();
+
+    await press('Undo');
+
+    expect(shownCount()).toHaveTextContent('0');
+    expect(app.store.getState().zikirs).toBe(before.zikirs);
+    expect(app.store.getState().selectedZikir).toBe(before.selectedZikir);
+  });
+
+  test('taps that arrive before the screen redraws each count', async () => {
+    const app = await startApp();
+    await openCounter('Ya Latif');
+    const { onClick } = screen.getByRole('button', { name: 'Count' }).props;
+
+    // One act: no redraw, so a handler working from the last drawn count would lose taps.
+    await act(async () => {
+      for (let i = 0; i < 25; i += 1) onClick({ nativeEvent: {} });
+    });
+
+    expect(shownCount()).toHaveTextContent('29');
+    expect(app.store.getState().createdZikir[0].counter).toBe(29);
+  });
+
+  test('each counted tap gives a light tick, and a failing haptics engine loses no count', async () => {
+    const impact = jest
+      .spyOn(Haptics, 'impactAsync')
+      .mockRejectedValue(new Error('no haptics engine'));
+    await startApp();
+    await openCounter('SubhanAllah');
+
+    await tap(3);
+
+    expect(shownCount()).toHaveTextContent('3');
+    expect(impact.mock.calls).toEqual([['light'], ['light'], ['light']]);
+  });
+
+  test.each<[LanguageCode, string]>([
+    ['ar', 'سبحان الله'],
+    ['ar', 'Ya Latif'],
+    ['id', 'Ya Latif'],
+  ])(
+    'in "%s", %s shows its translation in parentheses except in Arabic',
+    async (language, title) => {
+      const app = await startApp({ language });
+      await openCounter(title, language);
+
+      const selected = app.store.getState().selectedZikir as ZikirEntry;
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(shownCount()).toHaveTextContent(String(selected.counter));
+      const translation = screen.queryByText(`(${selected.translation})`);
+      if (language === 'ar') expect(translation).toBeNull();
+      else expect(translation).toBeOnTheScreen();
+    },
+  );
+});
+
+describe('reset', () => {
+  test('Continue sets the count to 0 here and in the list', async () => {
+    const app = await startApp();
+    await openCounter('Ya Latif');
+
+    await press('Reset');
+    expect(await screen.findByText(RESET_WARNING)).toBeOnTheScreen();
+    await press('Continue');
+
+    expect(shownCount()).toHaveTextContent('0');
+    expect(app.store.getState().createdZikir[0]).toEqual({ ...mine, counter: 0 });
+    await press('Back');
+    expect(await screen.findByRole('header', { name: 'Dhikr' })).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['Cancel', () => press('Cancel')],
+    ['a swipe down', () => swipeDown(screen.getByText(RESET_WARNING))],
+    ['a tap beside it', () => tapBeside(screen.getByText(RESET_WARNING))],
+    ['the back button', () => pressDeviceBack(screen.getByText(RESET_WARNING))],
+  ])('%s closes the dialog and keeps the count', async (_, dismiss) => {
+    const app = await startApp();
+    await openCounter('Ya Latif');
+    await press('Reset');
+    await screen.findByText(RESET_WARNING);
+
+    await dismiss();
+
+    expect(app.store.getState().createdZikir[0]).toEqual(mine);
+    expect(shownCount()).toHaveTextContent('4');
+    await waitFor(() => expect(screen.queryByText(RESET_WARNING)).toBeNull());
+  });
+});
+
+describe('delete', () => {
+  test('a user-made entry: Continue removes it and goes back to the list', async () => {
+    const app = await startApp();
+    await openCounter('Ya Latif');
+
+    await press('Delete');
+    expect(await screen.findByText(DELETE_WARNING)).toBeOnTheScreen();
+    await press('Continue');
+
+    expect(await screen.findByRole('header', { name: 'Dhikr' })).toBeOnTheScreen();
+    expect(app.store.getState().createdZikir).toEqual([decoy]);
+    expect(screen.queryByText('Ya Latif')).toBeNull();
+  });
+
+  test('Cancel keeps the entry and the screen', async () => {
+    const app = await startApp();
+    await openCounter('Ya Latif');
+
+    await press('Delete');
+    await press('Cancel');
+
+    expect(app.store.getState().createdZikir).toEqual([mine, decoy]);
+    expect(screen.getByRole('header', { name: 'Dhikr Counter' })).toBeOnTheScreen();
+  });
+});
+
+test('counts survive a restart', async () => {
+  const app = await startApp();
+  await openCounter('Ya Latif');
+  await tap(2);
+  await press('Back');
+  await fireEvent.press(screen.getByText('Alhamdulillah'));
+  await tap(3);
+
+  const next = await restartApp(app);
+  await openCounter('Ya Latif');
+  expect(shownCount()).toHaveTextContent('6');
+  expect(next.store.getState().zikirs.en[1].counter).toBe(3);
+  expect(next.store.getState().selectedZikir).toEqual({ ...mine, counter: 6 });
+});

@@ -1,0 +1,122 @@
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { shadow } from '../../components/shadow';
+import { WarningModal } from '../../components/WarningModal';
+import { useAppSelector } from '../../store/hooks';
+import { A11yLabels } from '../../texts/a11yLabels';
+import { useTranslate } from '../../texts/useTexts';
+import { Fonts } from '../../theme/fonts';
+import { usePalette } from '../../theme/usePalette';
+import { decrement, increment, isZikirEntry, toZero } from './countRule';
+import { OUTER_DIAMETER, TapCircles } from './TapCircles';
+import { tapTick } from './tapTick';
+import { UndoResetBar } from './UndoResetBar';
+import { useCountChange } from './useCountChange';
+
+const notZero = ({ counter }: { counter: number }): boolean => counter !== 0;
+
+/**
+ * The open dhikr with its count, the tap button and the Undo/Reset bar. Only the texts depend on
+ * the count; the button, the bar and the dialog keep their elements, so a tap redraws the texts
+ * and nothing else.
+ */
+export function ZikirmatikCard() {
+  const colors = usePalette();
+  const language = useAppSelector((s) => s.language);
+  const selectedZikir = useAppSelector((s) => s.selectedZikir);
+  const tA11y = useTranslate(A11yLabels);
+  const change = useCountChange();
+  const [resetVisible, setResetVisible] = useState(false);
+
+  const handleCounterPress = useCallback(() => {
+    if (change(increment)) tapTick();
+  }, [change]);
+
+  const handleUndo = useCallback(() => {
+    change(decrement, notZero);
+  }, [change]);
+
+  const handleReset = useCallback(() => setResetVisible(true), []);
+  const closeReset = useCallback(() => setResetVisible(false), []);
+
+  const handleContinue = useCallback(() => {
+    try {
+      change(toZero);
+      setResetVisible(false);
+    } catch (error) {
+      console.error(error);
+    }
+  }, [change]);
+
+  const controls = useMemo(
+    () => (
+      <>
+        <View pointerEvents="box-none" style={styles.buttonSlot}>
+          <TapCircles onPress={handleCounterPress} label={tA11y('count')} />
+        </View>
+        <UndoResetBar onUndo={handleUndo} onReset={handleReset} style={styles.bar} />
+        <WarningModal
+          isVisible={resetVisible}
+          text="reset_dhikr"
+          onClose={closeReset}
+          onPressCancel={closeReset}
+          onPressContinue={handleContinue}
+        />
+      </>
+    ),
+    [handleCounterPress, handleUndo, handleReset, closeReset, handleContinue, resetVisible, tA11y],
+  );
+
+  const entry = isZikirEntry(selectedZikir) ? selectedZikir : null;
+  const textColor = { color: colors.black };
+  return (
+    <View style={styles.card}>
+      <View style={[styles.top, shadow(7), { backgroundColor: colors.lightgray }]}>
+        <View style={styles.texts}>
+          <Text testID="zikir-count" style={[styles.count, textColor]}>
+            {entry ? String(entry.counter) : ''}
+          </Text>
+          <Text numberOfLines={2} style={[styles.title, textColor]}>
+            {entry?.title ?? ''}
+          </Text>
+          {entry && language !== 'ar' ? (
+            <Text numberOfLines={2} style={[styles.translation, textColor]}>
+              {`(${entry.translation})`}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      {controls}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, minHeight: 560 },
+  top: {
+    width: '100%',
+    height: '55%',
+    borderBottomLeftRadius: 50,
+    borderBottomRightRadius: 50,
+  },
+  texts: {
+    height: '80%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 25,
+  },
+  count: { fontFamily: Fonts.bold, fontSize: 50 },
+  title: { fontFamily: Fonts.semiBold, fontSize: 20, textAlign: 'center' },
+  translation: { fontFamily: Fonts.regular, fontSize: 18, textAlign: 'center', marginTop: 10 },
+  // The centre of the outermost ring sits on the lower edge of the top area.
+  buttonSlot: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '55%',
+    marginTop: -OUTER_DIAMETER / 2,
+    alignItems: 'center',
+  },
+  bar: { marginTop: 'auto' },
+});

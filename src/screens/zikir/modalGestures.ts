@@ -1,0 +1,28 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+type Node = ReturnType<typeof screen.getByText>;
+
+/**
+ * Test helpers: the ways a react-native-modal sheet or dialog is dismissed by hand, applied to
+ * the modal around `content`. The modal draws a backdrop touchable and a pan view as children of
+ * its window.
+ */
+function partsAround(content: Node) {
+  let window: Node | null = content;
+  while (window && window.props.onRequestClose === undefined) window = window.parent;
+  if (!window) throw new Error('not inside a modal');
+  const [backdrop, panView] = window.children.filter((child) => typeof child !== 'string');
+  return { window, backdrop, panView };
+}
+
+export const tapBeside = (content: Node) => fireEvent.press(partsAround(content).backdrop);
+
+export const pressDeviceBack = (content: Node) =>
+  fireEvent(partsAround(content).window, 'requestClose');
+
+// A pan gesture cannot be replayed through the test renderer; the modal reports a finished
+// swipe through this callback.
+export const swipeDown = (content: Node) =>
+  act(() => {
+    partsAround(content).panView.props.onSwipeComplete({ swipingDirection: 'down' }, {});
+  });
