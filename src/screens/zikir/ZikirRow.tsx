@@ -49,5 +49,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   text: { fontFamily: Fonts.medium, fontSize: 15 },
-  title: { flex: 1, marginRight: 15 },
+  // At the left in Arabic too: the layout does not follow the language's direction.
+  title: { flex: 1, marginRight: 15, textAlign: 'left' },
 });
