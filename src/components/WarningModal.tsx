@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { ChatTexts, type ChatTextKey } from '../texts/chatTexts';
 import { useTranslate } from '../texts/useTexts';
 import { Fonts } from '../theme/fonts';
 import { usePalette } from '../theme/usePalette';
 import { shadow } from './shadow';
+import { SwipeSheet } from './SwipeSheet';
 
 interface Props {
   isVisible: boolean;
@@ -20,15 +20,7 @@ export function WarningModal({ isVisible, text, onClose, onPressCancel, onPressC
   const colors = usePalette();
   const t = useTranslate(ChatTexts);
   return (
-    <Modal
-      isVisible={isVisible}
-      backdropOpacity={0}
-      swipeDirection="down"
-      onSwipeComplete={onClose}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-      style={styles.sheet}
-    >
+    <SwipeSheet isVisible={isVisible} onClose={onClose} style={styles.sheet}>
       <View
         accessibilityRole="alert"
         style={[
@@ -61,7 +53,7 @@ export function WarningModal({ isVisible, text, onClose, onPressCancel, onPressC
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </SwipeSheet>
   );
 }
 

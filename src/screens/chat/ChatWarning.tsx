@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { ChatTexts, type ChatTextKey } from '../../texts/chatTexts';
 import { useTranslate } from '../../texts/useTexts';
 import { Fonts } from '../../theme/fonts';
+import { SwipeSheet } from '../../components/SwipeSheet';
 
 interface Props {
   isVisible: boolean;
@@ -16,15 +16,7 @@ const LINES: readonly ChatTextKey[] = ['warning1', 'warning2', 'warning3'];
 export function ChatWarning({ isVisible, onClose }: Props) {
   const t = useTranslate(ChatTexts);
   return (
-    <Modal
-      isVisible={isVisible}
-      backdropOpacity={0}
-      swipeDirection="down"
-      onSwipeComplete={onClose}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-      style={styles.sheet}
-    >
+    <SwipeSheet isVisible={isVisible} onClose={onClose} style={styles.sheet}>
       <View accessibilityRole="summary" style={styles.card}>
         {LINES.map((key) => (
           <Text key={key} style={styles.line}>
@@ -32,7 +24,7 @@ export function ChatWarning({ isVisible, onClose }: Props) {
           </Text>
         ))}
       </View>
-    </Modal>
+    </SwipeSheet>
   );
 }
 

@@ -1,7 +1,6 @@
 import * as MailComposer from 'expo-mail-composer';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { showNotice } from '../../components/notice';
 import { shadow } from '../../components/shadow';
@@ -15,6 +14,7 @@ import { Fonts } from '../../theme/fonts';
 import { usePalette } from '../../theme/usePalette';
 import { isValidEmail } from './emailCheck';
 import { feedbackMail } from './feedbackMail';
+import { SwipeSheet } from '../../components/SwipeSheet';
 
 interface Props {
   isVisible: boolean;
@@ -56,16 +56,7 @@ export function FeedbackModal({ isVisible, onClose, onPressCancel }: Props) {
   const field = [styles.field, { borderColor: colors.darkGray, color: colors.black }];
 
   return (
-    <Modal
-      isVisible={isVisible}
-      backdropOpacity={0}
-      swipeDirection="down"
-      onSwipeComplete={onClose}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-      avoidKeyboard
-      style={styles.sheet}
-    >
+    <SwipeSheet isVisible={isVisible} onClose={onClose} avoidKeyboard style={styles.sheet}>
       <View
         style={[
           styles.card,
@@ -120,7 +111,7 @@ export function FeedbackModal({ isVisible, onClose, onPressCancel }: Props) {
         </View>
       </View>
       <SheetNoticeHost />
-    </Modal>
+    </SwipeSheet>
   );
 }
 

@@ -1,6 +1,5 @@
 import { memo, useCallback, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { ArrowLeft } from '../../components/icons';
 import { showNotice } from '../../components/notice';
@@ -15,6 +14,7 @@ import { buildCreatedZikir, emptyDraft, keepDigits, type ZikirDraft } from './cr
 import { RequestButton } from './RequestButton';
 import { systemAlert } from './systemAlert';
 import { useAppStore } from './useAppStore';
+import { SwipeSheet } from '../../components/SwipeSheet';
 
 interface Props {
   visible: boolean;
@@ -63,15 +63,7 @@ export const CreateZikirModal = memo(function CreateZikirModal({
   const labelStyle = [styles.label, { color: colors.black }];
 
   return (
-    <Modal
-      isVisible={visible}
-      backdropOpacity={0}
-      swipeDirection="down"
-      onSwipeComplete={onClose}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-      style={styles.modal}
-    >
+    <SwipeSheet isVisible={visible} onClose={onClose} style={styles.modal}>
       <View testID="create-zikir-sheet" style={[styles.sheet, { backgroundColor: colors.white }]}>
         <View style={styles.header}>
           <Pressable
@@ -136,7 +128,7 @@ export const CreateZikirModal = memo(function CreateZikirModal({
           />
         </View>
       </View>
-    </Modal>
+    </SwipeSheet>
   );
 });
 
