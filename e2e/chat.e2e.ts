@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SystemPrompts } from '../src/services/systemPrompts';
 import { E2E_API_KEY, expect, test } from './fixtures';
+import { button } from './helpers';
 
 const GREETING =
   'Hello, I am an artificial intelligence chat assistant created to answer your islamic questions. How can I help you?';
@@ -9,7 +10,6 @@ const WARNING_LINE = '- Please ask only Islamic questions.';
 const ANSWER =
   'Zakat is the obligatory giving of a fixed share of wealth each lunar year, once it reaches the nisab.';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (page: Page) => page.getByLabel('Write a message...', { exact: true });
 
 async function openChat(page: Page) {

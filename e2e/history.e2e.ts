@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { settled, tab } from './helpers';
 
 interface Turn {
   id: number;
@@ -45,22 +46,6 @@ const storedWith = (historyChats: unknown[], darkmode = false) => ({
   darkmode,
   chats: { currentChat: [], historyChats },
 });
-
-const tab = (page: Page, name: string) => page.getByLabel(name, { exact: true }).first();
-
-/** Waits until `target` is fully on screen and has stopped moving (dialogs and screens slide in). */
-async function settled(target: Locator) {
-  await expect(target).toBeInViewport({ ratio: 1 });
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await target.boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    })
-    .toBe(true);
-}
 
 async function ask(page: Page, question: string) {
   await page.getByPlaceholder('Write a message...').fill(question);

@@ -1,11 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
+import { button } from './helpers';
 
 const GREETING =
   'Hello, I am an artificial intelligence chat assistant created to answer your islamic questions. How can I help you?';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 const twoTurns = [
   { id: 1, userMessage: 'What is wudu?', aiResponse: 'The ablution before prayer.' },

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { tab } from './helpers';
 
 const LANGUAGES = ['en', 'tr', 'id', 'ar'] as const;
 const TABS = ['Home', 'Zikir', 'History', 'Setting'] as const;
@@ -8,8 +9,6 @@ const TABS = ['Home', 'Zikir', 'History', 'Setting'] as const;
 interface OpenedWindows {
   opened: string[];
 }
-
-const tab = (page: Page, name: string) => page.getByLabel(name, { exact: true }).first();
 
 /** The colour of the first painted box at or above the element. */
 function paintOf(locator: Locator): Promise<string | null> {

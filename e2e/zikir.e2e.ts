@@ -1,10 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { button, settled, tab } from './helpers';
 
-const tab = (page: Page, name: string) => page.getByLabel(name, { exact: true }).first();
-const button = (scope: Page | Locator, name: string) =>
-  scope.getByRole('button', { name, exact: true });
 const shownCount = (page: Page) => page.getByTestId('zikir-count');
 
 const returning = (fields: Record<string, unknown> = {}) => ({
@@ -13,20 +11,6 @@ const returning = (fields: Record<string, unknown> = {}) => ({
   chatWarningVisible: false,
   ...fields,
 });
-
-/** Waits until `target` is fully on screen and has stopped moving (sheets and screens slide in). */
-async function settled(target: Locator) {
-  await expect(target).toBeInViewport({ ratio: 1 });
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await target.boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    })
-    .toBe(true);
-}
 
 async function openCounter(page: Page, title: string) {
   await tab(page, 'Zikir').click();

@@ -1,0 +1,21 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** A tab button, named by its route in every language. */
+export const tab = (page: Page, name: string) => page.getByLabel(name, { exact: true }).first();
+
+export const button = (scope: Page | Locator, name: string) =>
+  scope.getByRole('button', { name, exact: true });
+
+/** Waits until `target` is fully on screen and has stopped moving (sheets and screens slide in). */
+export async function settled(target: Locator): Promise<void> {
+  await expect(target).toBeInViewport({ ratio: 1 });
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await target.boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    })
+    .toBe(true);
+}
