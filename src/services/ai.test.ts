@@ -47,6 +47,11 @@ describe('requestAnswer', () => {
   test.each([
     ['no connection', () => Promise.reject(new TypeError('Failed to fetch'))],
     ['a rejected key', async () => reply({ error: { message: 'bad key' } }, 401)],
+    ['too many requests', async () => reply({ error: { message: 'rate limit' } }, 429)],
+    [
+      'an aborted connection',
+      () => Promise.reject(Object.assign(new Error('aborted'), { name: 'AbortError' })),
+    ],
     ['a server error', async () => reply({ error: {} }, 500)],
     ['a body that is not JSON', async () => reply('<html>')],
     ['no first choice', async () => reply({ choices: [] })],

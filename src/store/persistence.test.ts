@@ -70,6 +70,24 @@ describe('decoding a stored record', () => {
 });
 
 describe('the record storage', () => {
+  test('a write that storage refuses is logged and later writes still go through', async () => {
+    const base = {
+      getItem: jest.fn(),
+      removeItem: jest.fn(),
+      setItem: jest
+        .fn()
+        .mockRejectedValueOnce(new Error('QuotaExceededError'))
+        .mockResolvedValue(undefined),
+    };
+    const storage = createRecordStorage(base, 0);
+    void storage.setItem('root', { n: 1 });
+    await storage.flush();
+    expect(console.error).toHaveBeenCalledWith('Saving the app state failed', expect.any(Error));
+    void storage.setItem('root', { n: 2 });
+    await storage.flush();
+    expect(base.setItem).toHaveBeenLastCalledWith('root', '{"n":2}');
+  });
+
   test('re-encodes only the fields whose value changed', async () => {
     const writes: string[] = [];
     const base = {
@@ -140,6 +158,17 @@ describe('persisting the app state', () => {
     expect(state.darkmode).toBe(true);
     expect(state.language).toBe('en');
     expect(state.zikirs).toEqual(defaultAppState().zikirs);
+  });
+
+  test('a storage read that fails starts the app with the defaults', async () => {
+    const failing = {
+      getItem: () => Promise.reject(new Error('disk I/O error')),
+      setItem: AsyncStorage.setItem,
+      removeItem: AsyncStorage.removeItem,
+    };
+    const app = await restored(createAppStore(failing));
+    expect(app.store.getState().language).toBe('en');
+    expect(console.error).toHaveBeenCalledTimes(1);
   });
 
   test('the restore waits for slow storage instead of writing defaults over the data', async () => {

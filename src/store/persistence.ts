@@ -49,7 +49,14 @@ export async function loadStoredState(
   storage: KeyValueStorage,
   now: () => number = Date.now,
 ): Promise<Partial<PersistedState> | undefined> {
-  const raw = await storage.getItem(STORAGE_KEY);
+  let raw: string | null;
+  try {
+    raw = await storage.getItem(STORAGE_KEY);
+  } catch (error) {
+    // Nothing can be kept aside from a read that fails; starting is what matters.
+    console.error('Reading the stored state failed; starting with the defaults', error);
+    return undefined;
+  }
   if (raw === null) return undefined;
   const decoded = decodeStoredRecord(raw);
   if (decoded.unreadable) {
