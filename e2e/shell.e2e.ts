@@ -1,4 +1,7 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
+import { button, settled, tab } from './helpers';
 
 for (const darkmode of [false, true]) {
   const mode = darkmode ? 'dark' : 'light';
@@ -67,4 +70,43 @@ test('without a connection the key fetch fails once and is logged', async ({
   fakes.remoteConfig.offline();
   await openApp();
   await expect.poll(() => errors.filter((text) => text.endsWith('API Key Error'))).toHaveLength(1);
+});
+
+/**
+ * A notice on top takes the tap on it (and hides); one drawn under a sheet would leave the tap
+ * to the sheet's backdrop, which closes the sheet instead.
+ */
+async function tapNotice(page: Page, text: string): Promise<void> {
+  const notice = page.getByText(text, { exact: true });
+  await expect(notice).toBeVisible();
+  const box = await notice.boundingBox();
+  if (!box) throw new Error('the notice has no box');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(notice).toBeHidden();
+}
+
+test('a notice is drawn over a stacked screen and over an open sheet', async ({
+  page,
+  fakes,
+  openApp,
+  shot,
+}) => {
+  fakes.ai.fail(500);
+  await openApp({ storage: { localeLanguageCheck: true, chatWarningVisible: false } });
+  await button(page, 'Continue Chat').click();
+  await page.getByLabel('Write a message...', { exact: true }).fill('Salam');
+  await button(page, 'Send').click();
+  const failure = 'An error occurred. Please check your internet connection and try again.';
+  await shot('notice-over-chat');
+  await tapNotice(page, failure);
+  await expect(page.getByText('Chat', { exact: true })).toBeVisible();
+
+  await button(page, 'Back').click();
+  await tab(page, 'Setting').click();
+  await button(page, 'Send Feedback!').click();
+  await settled(page.getByPlaceholder('E-mail'));
+  await button(page, 'Send').click();
+  await shot('notice-over-sheet');
+  await tapNotice(page, 'Please fill in all fields.');
+  await expect(page.getByPlaceholder('E-mail')).toBeInViewport();
 });

@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { StyleSheet, View } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+
+import { Fonts } from '../theme/fonts';
+
+/**
+ * Sheets on the web are drawn in layers appended to the page, above the app's own tree, so
+ * the notice host lives in a layer of its own after them: notices stay on top of open sheets.
+ */
+export function NoticeHost() {
+  const [layer, setLayer] = useState<HTMLElement | null>(null);
+
+  useEffect(() => {
+    const element = document.createElement('div');
+    element.setAttribute('data-notice-layer', '');
+    Object.assign(element.style, {
+      position: 'fixed',
+      top: '0',
+      left: '0',
+      right: '0',
+      zIndex: '2147483647',
+      pointerEvents: 'none',
+    });
+    document.body.appendChild(element);
+    setLayer(element);
+    return () => element.remove();
+  }, []);
+
+  if (!layer) return null;
+  return createPortal(
+    <View pointerEvents="box-none" style={styles.layer}>
+      <FlashMessage
+        position="top"
+        floating
+        style={styles.message}
+        titleStyle={{ fontFamily: Fonts.semiBold, fontSize: 15 }}
+      />
+    </View>,
+    layer,
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // The layer lets taps through; the notice itself still takes them (a tap hides it).
+  message: { pointerEvents: 'auto' },
+});
