@@ -12,6 +12,7 @@ jest.mock(
   () => require('../test-utils/fakeRemoteConfig').remoteConfigModule,
 );
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [true, null]) }));
 
 const locales = (...codes: string[]) =>
   (getLocales as jest.Mock).mockReturnValue(codes.map((languageCode) => ({ languageCode })));
@@ -59,4 +60,29 @@ test('nothing is drawn until the stored state has been restored', async () => {
   await act(async () => release(JSON.stringify({ darkmode: true })));
   expect(await screen.findByText('content')).toBeTruthy();
   expect(bundle.store.getState().darkmode).toBe(true);
+});
+
+describe('fonts', () => {
+  const fonts = jest.requireMock<{ useFonts: jest.Mock }>('expo-font');
+
+  test.each([
+    ['still loading', [false, null], false],
+    ['loaded', [true, null], true],
+    ['failed to load', [false, new Error('font file missing')], true],
+  ])('while the fonts are %s the screens show: %s', async (_case, result, shown) => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fonts.useFonts.mockReturnValue(result);
+    const bundle = createAppStore(AsyncStorage);
+    await render(
+      <SorvelleProvider bundle={bundle}>
+        <Text>content</Text>
+      </SorvelleProvider>,
+    );
+    await act(async () => undefined);
+    expect(screen.queryByText('content') !== null).toBe(shown);
+    expect(
+      log.mock.calls.some(([text]) => String(text).startsWith('Loading the fonts failed')),
+    ).toBe(result[1] !== null);
+    log.mockRestore();
+  });
 });
