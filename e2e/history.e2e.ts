@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, waitForTabs } from './fixtures';
 import { settled, tab } from './helpers';
 
 interface Turn {
@@ -180,43 +180,101 @@ function longHistory(count: number) {
   }));
 }
 
-for (const count of [10, 1000]) {
-  test(`opening the History tab with ${count} archived conversations`, async ({
-    page,
-    openApp,
-  }) => {
-    await openApp({ storage: storedWith(longHistory(count)) });
-
-    // Timed inside the page, from the tap on the tab to the first frame that shows a row.
-    await page.evaluate(() => {
-      const probe = window as unknown as { historyOpenMs?: number };
-      document.addEventListener(
-        'pointerdown',
-        () => {
-          const started = performance.now();
-          const check = () => {
-            const row = [...document.querySelectorAll('[role="button"]')].find(
-              (el) =>
-                el.textContent?.startsWith('Conversation ') &&
-                el.checkVisibility() &&
-                el.getBoundingClientRect().top < window.innerHeight,
-            );
-            if (row) probe.historyOpenMs = performance.now() - started;
-            else requestAnimationFrame(check);
-          };
-          requestAnimationFrame(check);
-        },
-        { capture: true, once: true },
-      );
-    });
-    await tab(page, 'History').click();
-    await expect(page.getByRole('button', { name: /^Conversation / }).first()).toBeVisible();
-    const handle = await page.waitForFunction(
-      () => (window as unknown as { historyOpenMs?: number }).historyOpenMs,
+/** Taps the History tab and returns the time, inside the page, to the first frame showing a row. */
+async function timeHistoryOpening(page: Page): Promise<number> {
+  await page.evaluate(() => {
+    const probe = window as unknown as { historyOpenMs?: number };
+    delete probe.historyOpenMs;
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        const started = performance.now();
+        const check = () => {
+          const row = [...document.querySelectorAll('[role="button"]')].find(
+            (el) =>
+              el.textContent?.startsWith('Conversation ') &&
+              el.checkVisibility() &&
+              el.getBoundingClientRect().top < window.innerHeight,
+          );
+          if (row) probe.historyOpenMs = performance.now() - started;
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      },
+      { capture: true, once: true },
     );
-    const ms = Math.round(Number(await handle.jsonValue()));
-    console.log(`History tab opened with ${count} archived conversations in ${ms} ms`);
-    // Drawing every row of a thousand takes about half a second here; a windowed list, tens of ms.
-    expect(ms).toBeLessThan(400);
   });
+  await tab(page, 'History').click();
+  const handle = await page.waitForFunction(
+    () => (window as unknown as { historyOpenMs?: number }).historyOpenMs,
+  );
+  return Math.round(Number(await handle.jsonValue()));
 }
+
+test('the History tab opens as fast with 1,000 archived conversations as with 10', async ({
+  page,
+  openApp,
+}) => {
+  const opened: Record<number, number> = {};
+
+  await openApp({ storage: storedWith(longHistory(10)) });
+  opened[10] = await timeHistoryOpening(page);
+  // The latest day comes first, with its earliest conversation on top.
+  await expect(page.getByRole('button', { name: /^Conversation 9:/ })).toBeVisible();
+
+  // The same tab and browser, started again over the longer history.
+  await page.evaluate(
+    (record) => localStorage.setItem('root', record),
+    JSON.stringify(storedWith(longHistory(1000))),
+  );
+  await page.reload();
+  await waitForTabs(page);
+  opened[1000] = await timeHistoryOpening(page);
+  await expect(page.getByRole('button', { name: /^Conversation 997:/ })).toBeVisible();
+
+  for (const count of [10, 1000]) {
+    console.log(`History tab opened with ${count} archived conversations in ${opened[count]} ms`);
+  }
+  // Drawing every row of a thousand takes about half a second here; a windowed list, tens of ms.
+  expect(opened[10]).toBeLessThan(400);
+  expect(opened[1000]).toBeLessThan(400);
+});
+
+/** The title of the topmost row wholly below the header, and how far the list is scrolled. */
+const listPlace = (page: Page) =>
+  page.evaluate(() => {
+    const rows = [...document.querySelectorAll('[role="button"]')].filter(
+      (el) => el.textContent?.startsWith('Conversation ') && el.checkVisibility(),
+    );
+    const top = rows.find((el) => el.getBoundingClientRect().top >= 70);
+    let scroller = top?.parentElement ?? null;
+    while (scroller && scroller.scrollHeight <= scroller.clientHeight) {
+      scroller = scroller.parentElement;
+    }
+    return { row: top?.textContent?.split(':')[0], scrollTop: scroller?.scrollTop };
+  });
+
+test('back from a conversation, the list is where it was left', async ({ page, openApp }) => {
+  await openApp({ storage: storedWith(longHistory(200)) });
+  await tab(page, 'History').click();
+  const rows = page.getByRole('button', { name: /^Conversation / });
+  await expect(rows.first()).toBeVisible();
+
+  const box = await rows.first().boundingBox();
+  await page.mouse.move(195, (box?.y ?? 200) + 200);
+  // The list grows as it is scrolled; scroll until far past what it first drew.
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 1500);
+      return (await listPlace(page)).scrollTop;
+    })
+    .toBeGreaterThan(5000);
+  await page.waitForTimeout(300);
+  const before = await listPlace(page);
+
+  await rows.filter({ visible: true }).nth(2).click();
+  await settled(page.getByText('History Chat', { exact: true }));
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+
+  await expect.poll(() => listPlace(page)).toEqual(before);
+});

@@ -1,12 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import {
-  SectionList,
-  StyleSheet,
-  Text,
-  View,
-  type SectionListData,
-  type SectionListRenderItem,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { HistoryEmpty } from '../../components/icons';
 import { OtherHeaders } from '../../components/OtherHeaders';
@@ -20,14 +13,8 @@ import { useTranslate } from '../../texts/useTexts';
 import { Fonts } from '../../theme/fonts';
 import { usePalette } from '../../theme/usePalette';
 import { ClearAllButton } from './ClearAllButton';
-import { HistoryDateHeading } from './HistoryDateHeading';
-import { groupChatsByDate, type HistoryGroup } from './historyGrouping';
-import { HistoryRow } from './HistoryRow';
-
-type Section = SectionListData<HistoryChat, HistoryGroup>;
-
-// Two conversations may share an archiving time, so the position keeps keys apart.
-const keyOf = (item: HistoryChat, index: number) => `${item.id}-${index}`;
+import { groupChatsByDate } from './historyGrouping';
+import { HistoryList } from './HistoryList';
 
 /** The archived conversations, grouped by the day they were set aside. */
 export function History({ navigation }: TabScreenProps<'History'>) {
@@ -50,17 +37,6 @@ export function History({ navigation }: TabScreenProps<'History'>) {
     dispatch(updateHistoryChats([]));
   };
 
-  const renderItem: SectionListRenderItem<HistoryChat, HistoryGroup> = useCallback(
-    ({ item }) => <HistoryRow item={item} onOpen={handleOpen} />,
-    [handleOpen],
-  );
-  const renderHistory = useCallback(
-    ({ section }: { section: Section }) => (
-      <HistoryDateHeading title={section.title} day={section.day} />
-    ),
-    [],
-  );
-
   return (
     <View style={[styles.screen, { backgroundColor: colors.white }]}>
       <OtherHeaders text="history" icon={<HistoryEmpty />} />
@@ -68,14 +44,7 @@ export function History({ navigation }: TabScreenProps<'History'>) {
         <Text style={[styles.empty, { color: colors.black }]}>{t('history_no_history')}</Text>
       ) : (
         <View style={styles.screen}>
-          <SectionList
-            sections={groups}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            renderSectionHeader={renderHistory}
-            stickySectionHeadersEnabled={false}
-            contentContainerStyle={styles.listEnd}
-          />
+          <HistoryList groups={groups} onOpen={handleOpen} />
           <ClearAllButton onPress={handleClearAll} />
         </View>
       )}
@@ -93,6 +62,4 @@ export function History({ navigation }: TabScreenProps<'History'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   empty: { marginTop: 40, textAlign: 'center', fontFamily: Fonts.regular, fontSize: 15 },
-  // Room below the last row, so that it can scroll clear of the floating button.
-  listEnd: { paddingBottom: 80 },
 });

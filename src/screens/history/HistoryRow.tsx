@@ -39,5 +39,6 @@ const styles = StyleSheet.create({
     paddingRight: 20,
     borderBottomWidth: 1,
   },
-  title: { fontFamily: Fonts.regular, fontSize: 14 },
+  // At the left in Arabic too: the layout does not follow the language's direction.
+  title: { fontFamily: Fonts.regular, fontSize: 14, textAlign: 'left' },
 });

@@ -1,0 +1,73 @@
+import { useCallback, useRef } from 'react';
+import {
+  SectionList,
+  StyleSheet,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type SectionListData,
+  type SectionListRenderItem,
+} from 'react-native';
+
+import type { HistoryChat } from '../../store/types';
+import { HistoryDateHeading } from './HistoryDateHeading';
+import type { HistoryGroup } from './historyGrouping';
+import { HistoryRow } from './HistoryRow';
+
+type Section = SectionListData<HistoryChat, HistoryGroup>;
+
+interface Props {
+  groups: HistoryGroup[];
+  onOpen: (item: HistoryChat) => void;
+}
+
+// Two conversations may share an archiving time, so the position keeps keys apart.
+const keyOf = (item: HistoryChat, index: number) => `${item.id}-${index}`;
+
+const renderHistory = ({ section }: { section: Section }) => (
+  <HistoryDateHeading title={section.title} day={section.day} />
+);
+
+/** The date groups of the history, drawn only near the screen so that a long history opens fast. */
+export function HistoryList({ groups, onOpen }: Props) {
+  const listRef = useRef<SectionList<HistoryChat, HistoryGroup>>(null);
+  const scrolledTo = useRef(0);
+
+  const renderItem: SectionListRenderItem<HistoryChat, HistoryGroup> = useCallback(
+    ({ item }) => <HistoryRow item={item} onOpen={onOpen} />,
+    [onOpen],
+  );
+
+  // On the web a screen covered by another (the detail, another tab) is hidden, and a hidden
+  // list forgets how far it was scrolled: it reports a scroll to the top while it has no size.
+  // The place it was left at is kept and taken up again when the list is laid out anew.
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    if (layoutMeasurement.height > 0) scrolledTo.current = contentOffset.y;
+  };
+  const handleLayout = (event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.height > 0 && scrolledTo.current > 0) {
+      listRef.current?.getScrollResponder()?.scrollTo({ y: scrolledTo.current, animated: false });
+    }
+  };
+
+  return (
+    <SectionList
+      ref={listRef}
+      sections={groups}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      renderSectionHeader={renderHistory}
+      stickySectionHeadersEnabled={false}
+      contentContainerStyle={styles.listEnd}
+      onScroll={handleScroll}
+      scrollEventThrottle={16}
+      onLayout={handleLayout}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // Room below the last row, so that it can scroll clear of the floating button.
+  listEnd: { paddingBottom: 80 },
+});
