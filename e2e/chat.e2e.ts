@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SystemPrompts } from '../src/services/systemPrompts';
 import { E2E_API_KEY, expect, test } from './fixtures';
-import { button } from './helpers';
+import { button, settled } from './helpers';
 
 const GREETING =
   'Hello, I am an artificial intelligence chat assistant created to answer your islamic questions. How can I help you?';
@@ -36,6 +36,11 @@ for (const darkmode of [false, true]) {
     await shot(`chat-warning-${mode}`);
     await page.mouse.click(195, 200);
     await expect(page.getByText(WARNING_LINE)).toBeHidden();
+
+    const placeholderColor = await field(page).evaluate(
+      (element) => getComputedStyle(element, '::placeholder').color,
+    );
+    expect(placeholderColor).toBe(darkmode ? 'rgb(255, 255, 255)' : 'rgb(128, 128, 128)');
 
     fakes.ai.reply(ANSWER, 1500);
     await field(page).fill('What is zakat?');
@@ -98,4 +103,49 @@ test('a failing service shows the error notice and keeps nothing', async ({
   await expect(button(page, 'Send')).toBeEnabled();
   const stored = await page.evaluate(() => localStorage.getItem('root'));
   expect(JSON.parse(stored ?? '{}')).toMatchObject({ chats: { currentChat: [] } });
+});
+
+test('a long conversation opens at its end and follows each answer', async ({
+  page,
+  fakes,
+  openApp,
+  shot,
+}) => {
+  const currentChat = Array.from({ length: 8 }, (_, i) => ({
+    id: i + 1,
+    userMessage: `Question ${i + 1}`,
+    aiResponse: `Answer ${i + 1}: a reply long enough to wrap over two or three lines of the bubble.`,
+  }));
+  await openApp({
+    storage: {
+      localeLanguageCheck: true,
+      chatWarningVisible: false,
+      chats: { currentChat, historyChats: [] },
+    },
+  });
+  await openChat(page);
+
+  const last = page.getByText(/^Answer 8:/);
+  await settled(last);
+  await expect(page.getByText(GREETING)).not.toBeInViewport();
+  // The space at the end lets the last bubble stand clear of the input bar.
+  const lastBox = await last.boundingBox();
+  const inputBox = await field(page).boundingBox();
+  expect((lastBox?.y ?? 0) + (lastBox?.height ?? 0)).toBeLessThan(inputBox?.y ?? 0);
+
+  // Bubbles are half the list's width at least (a short question), four fifths at most.
+  const listWidth = page.viewportSize()?.width ?? 0;
+  const bubbleWidth = async (text: string | RegExp) =>
+    (await page.getByText(text).locator('..').boundingBox())?.width ?? 0;
+  expect(Math.abs((await bubbleWidth('Question 8')) - listWidth * 0.5)).toBeLessThanOrEqual(1);
+  expect(Math.abs((await bubbleWidth(/^Answer 8:/)) - listWidth * 0.8)).toBeLessThanOrEqual(1);
+
+  fakes.ai.reply('The newest answer, which the list scrolls to.');
+  await field(page).fill('One more question');
+  await button(page, 'Send').click();
+  await expect(page.getByText('The newest answer, which the list scrolls to.')).toBeInViewport({
+    ratio: 1,
+  });
+  await page.waitForTimeout(600);
+  await shot('chat-long-light');
 });

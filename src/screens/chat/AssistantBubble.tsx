@@ -27,13 +27,13 @@ export function AssistantBubble({ text, selectable = false }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // No padding on the row: the bubble's width limits are fractions of the list's whole width.
   row: {
     flexDirection: 'row',
     alignItems: 'flex-end',
-    paddingHorizontal: 10,
     marginVertical: 8,
   },
-  avatar: { width: 30, height: 30, marginRight: 6 },
+  avatar: { width: 30, height: 30, marginLeft: 10, marginRight: 6 },
   bubble: {
     minWidth: '50%',
     maxWidth: '80%',

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Keyboard, ScrollView } from 'react-native';
 
 import { renderApp, seedStorage } from '../../test-utils/renderApp';
 import { fakeRemoteConfig } from '../../test-utils/fakeRemoteConfig';
 import { SystemPrompts } from '../../services/systemPrompts';
+import { updateChats } from '../../store/sorvelleSlice';
 import type { AppStoreBundle } from '../../store/store';
 import type { AppState, ChatTurn, HistoryChat } from '../../store/types';
 import { pressDeviceBack } from './testBackHandler';
@@ -104,6 +106,10 @@ function sheetOf(text: string) {
   return node;
 }
 
+// The test renderer's scroll view shares one recorded method; only the chat list scrolls to its end.
+const scrollToEnd = jest.mocked(ScrollView.prototype.scrollToEnd);
+const scrolledToEnd = () => expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+
 const field = () => screen.getByLabelText(/Write a message\.\.\.|Bir mesaj yazın\.\.\./);
 const sendButton = () => screen.getByRole('button', { name: /^(Send|Gönder)$/ });
 
@@ -113,6 +119,7 @@ beforeEach(async () => {
   fakeRemoteConfig.values = { api_key: 'test-key', version: '1.0.0', updateNeeded: 'false' };
   fetchMock.mockReset();
   global.fetch = fetchMock as unknown as typeof fetch;
+  scrollToEnd.mockClear();
 });
 
 describe('the disclaimer sheet', () => {
@@ -140,6 +147,19 @@ describe('the disclaimer sheet', () => {
     expect(await screen.findByText(WARNING_LINE)).toBeOnTheScreen();
   });
 
+  test.each([
+    [false, '#808080'],
+    [true, '#fff'],
+  ])('keeps its look with darkmode %s, the placeholder drawn in %s', async (darkmode, color) => {
+    await openChat({ darkmode, chatWarningVisible: true });
+
+    expect(field().props.placeholderTextColor).toBe(color);
+    expect((await screen.findByText(WARNING_LINE)).parent).toHaveStyle({
+      backgroundColor: '#FFFBAC',
+    });
+    expect(screen.getByText(WARNING_LINE)).toHaveStyle({ color: 'black' });
+  });
+
   test.each(['swipeComplete', 'requestClose'])('closes on %s', async (gesture) => {
     const app = await openChat({ chatWarningVisible: true });
     await screen.findByText(WARNING_LINE);
@@ -149,12 +169,18 @@ describe('the disclaimer sheet', () => {
 });
 
 describe('sending a question', () => {
-  test('with an empty field makes no request and changes nothing', async () => {
+  test('with an empty field hides the keyboard, scrolls, makes no request and changes nothing', async () => {
     const app = await openChat({ chats: { currentChat: turns(1), historyChats: [] } });
     const before = app.store.getState();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await waitFor(scrolledToEnd);
+    scrollToEnd.mockClear();
 
     await userEvent.press(sendButton());
 
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    scrolledToEnd();
+    dismiss.mockRestore();
     expect(fetchMock).not.toHaveBeenCalled();
     const after = app.store.getState();
     expect(after.chats).toBe(before.chats);
@@ -221,9 +247,11 @@ describe('sending a question', () => {
     expect(screen.getByText(GREETING)).toBeOnTheScreen();
 
     await userEvent.type(field(), 'typed while waiting');
+    scrollToEnd.mockClear();
     await reply.answer('Yes, in Ramadan.');
 
     expect(await screen.findByText('Yes, in Ramadan.')).toBeOnTheScreen();
+    await waitFor(scrolledToEnd);
     expect(field().props.value).toBe('');
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
@@ -264,6 +292,19 @@ describe('sending a question', () => {
     await userEvent.type(field(), 'abc');
     expect(field().props.value).toBe(`${'x'.repeat(498)}ab`);
   });
+});
+
+test('the conversation scrolls to its end when shown and whenever the chats are replaced', async () => {
+  const app = await openChat({ chats: { currentChat: turns(3), historyChats: [archived] } });
+  await waitFor(scrolledToEnd);
+  scrollToEnd.mockClear();
+
+  // Another screen replacing the chats (a history deletion) while the page is open.
+  await act(async () => {
+    app.store.dispatch(updateChats({ currentChat: turns(3), historyChats: [] }));
+  });
+
+  await waitFor(scrolledToEnd);
 });
 
 test('an answer arriving after a new conversation was started joins the new one', async () => {

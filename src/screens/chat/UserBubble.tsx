@@ -25,13 +25,14 @@ export function UserBubble({ text, selectable = false }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // No padding on the row: the bubble's width limits are fractions of the list's whole width.
   row: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    paddingHorizontal: 10,
     marginVertical: 8,
   },
   bubble: {
+    marginRight: 10,
     minWidth: '50%',
     maxWidth: '80%',
     borderWidth: 1,
