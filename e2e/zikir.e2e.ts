@@ -1,6 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { AiFake } from './fakes/ai';
+import { RemoteConfigFake } from './fakes/remoteConfig';
+import { E2E_API_KEY, expect, test } from './fixtures';
 import { button, settled, tab } from './helpers';
 
 const shownCount = (page: Page) => page.getByTestId('zikir-count');
@@ -220,6 +222,37 @@ const percentile = (values: number[], p: number) => {
 };
 const ms = (value: number) => `${value.toFixed(2)} ms`;
 
+/**
+ * A browser context set up like the fixtures' own: remote configuration and the AI service are
+ * answered by the fakes, and anything else that leaves the machine is refused and recorded.
+ */
+async function fakedContext(browser: Browser) {
+  const context = await browser.newContext();
+  const outside: string[] = [];
+  // Registered first, so it runs last: anything the fakes below do not claim is refused.
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    async (route) => {
+      outside.push(route.request().url());
+      await route.abort('blockedbyclient');
+    },
+  );
+  const remoteConfig = new RemoteConfigFake().set({
+    api_key: E2E_API_KEY,
+    version: '1.0.0',
+    updateNeeded: 'false',
+  });
+  const ai = new AiFake();
+  await remoteConfig.install(context);
+  await ai.install(context);
+  const close = async () => {
+    await remoteConfig.release();
+    await ai.release();
+    await context.close();
+  };
+  return { context, outside, close };
+}
+
 test('a tap costs the same with 1,000 archived conversations, and no rapid tap is lost', async ({
   browser,
 }) => {
@@ -228,11 +261,7 @@ test('a tap costs the same with 1,000 archived conversations, and no rapid tap i
   const medians: number[] = [];
   for (const conversations of [0, 1000]) {
     // A fresh context per case: each starts from its own stored record.
-    const context = await browser.newContext();
-    await context.route(
-      (url) => url.hostname !== '127.0.0.1',
-      (route) => route.abort('blockedbyclient'),
-    );
+    const { context, outside, close } = await fakedContext(browser);
     const page = await context.newPage();
     const record = JSON.stringify(
       returning({ chats: { currentChat: [], historyChats: longHistory(conversations) } }),
@@ -278,7 +307,8 @@ test('a tap costs the same with 1,000 archived conversations, and no rapid tap i
         `count after 1,000 rapid taps: ${beforeBurst} -> ${afterBurst}`,
     );
     medians.push(percentile(toDom, 50));
-    await context.close();
+    await close();
+    expect(outside, 'requests to hosts outside the fakes').toEqual([]);
   }
   console.log(`Dhikr counter timing:\n${report.join('\n')}`);
   // The cost of a tap must not follow the size of the history; the margin absorbs a busy machine.

@@ -28,7 +28,7 @@ export const CreateZikirTile = memo(function CreateZikirTile({ onPress }: Props)
       ]}
     >
       <Text style={[styles.label, { color: colors.black }]}>{t('create_short')}</Text>
-      <CreateZikirIcon width={28} height={28} />
+      <CreateZikirIcon />
     </Pressable>
   );
 });

@@ -40,9 +40,9 @@ export function ZikirCard({ navigation, draft, onDraftChange }: Props) {
 
   const handleZikirPress = useCallback(
     ({ title, translation, counter, id }: ZikirEntry) => {
-      // Selected first, so the counter screen never draws a frame of the previous dhikr.
-      dispatch(addSelectedZikir({ title, translation, counter, id }));
+      // Both updates land in the same render, so the counter never shows the previous dhikr.
       navigation.navigate('Zikirmatik');
+      dispatch(addSelectedZikir({ title, translation, counter, id }));
     },
     [dispatch, navigation],
   );

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
 import { presetZikirs } from '../../store/presets';
+import { addCreatedZikir } from '../../store/sorvelleSlice';
 import type { AppState, LanguageCode, ZikirEntry } from '../../store/types';
 import { renderApp, restartApp, seedStorage } from '../../test-utils/renderApp';
 import { DhikrTexts } from '../../texts/dhikrTexts';
@@ -194,15 +195,72 @@ describe('delete', () => {
     expect(screen.queryByText('Ya Latif')).toBeNull();
   });
 
-  test('Cancel keeps the entry and the screen', async () => {
+  test.each([
+    ['Cancel', () => press('Cancel')],
+    ['a swipe down', () => swipeDown(screen.getByText(DELETE_WARNING))],
+    ['a tap beside it', () => tapBeside(screen.getByText(DELETE_WARNING))],
+    ['the back button', () => pressDeviceBack(screen.getByText(DELETE_WARNING))],
+  ])('%s closes the dialog and keeps the entry and the screen', async (_, dismiss) => {
     const app = await startApp();
     await openCounter('Ya Latif');
-
     await press('Delete');
-    await press('Cancel');
+    await screen.findByText(DELETE_WARNING);
 
+    await dismiss();
+
+    await waitFor(() => expect(screen.queryByText(DELETE_WARNING)).toBeNull());
     expect(app.store.getState().createdZikir).toEqual([mine, decoy]);
     expect(screen.getByRole('header', { name: 'Dhikr Counter' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Delete' })).toBeOnTheScreen();
+  });
+});
+
+describe('a step that fails', () => {
+  const failure = new Error('storage refused the write');
+
+  /** The app as it is, except that writing the user-made list throws. */
+  async function withFailingListWrites() {
+    const app = await startApp();
+    const dispatch = app.store.dispatch;
+    jest.spyOn(app.store, 'dispatch').mockImplementation((action) => {
+      if (addCreatedZikir.match(action)) throw failure;
+      return dispatch(action);
+    });
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openCounter('Ya Latif');
+    return { app, log };
+  }
+
+  // Long enough for a closing dialog to have gone; its animation runs outside act.
+  const settle = async () => {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await act(async () => undefined);
+  };
+
+  test('in Reset is logged and leaves the dialog open', async () => {
+    const { app, log } = await withFailingListWrites();
+    await press('Reset');
+    await screen.findByText(RESET_WARNING);
+
+    await press('Continue');
+    await settle();
+
+    expect(log).toHaveBeenCalledWith(failure);
+    expect(screen.getByText(RESET_WARNING)).toBeOnTheScreen();
+    expect(app.store.getState().createdZikir[0]).toEqual(mine);
+  });
+
+  test('in Delete is logged and leaves the screen open with the entry', async () => {
+    const { app, log } = await withFailingListWrites();
+    await press('Delete');
+    await screen.findByText(DELETE_WARNING);
+
+    await press('Continue');
+
+    await waitFor(() => expect(screen.queryByText(DELETE_WARNING)).toBeNull());
+    expect(log).toHaveBeenCalledWith(failure);
+    expect(screen.getByRole('header', { name: 'Dhikr Counter' })).toBeOnTheScreen();
+    expect(app.store.getState().createdZikir).toEqual([mine, decoy]);
   });
 });
 

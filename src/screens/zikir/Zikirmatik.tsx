@@ -65,7 +65,7 @@ export function Zikirmatik({ navigation }: RootScreenProps<'Zikirmatik'>) {
             hitSlop={12}
             onPress={handleDelete}
           >
-            <Delete2 width={24} height={24} />
+            <Delete2 />
           </Pressable>
         ) : null}
       </View>
