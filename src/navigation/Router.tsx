@@ -35,6 +35,9 @@ export function Router() {
               headerShown: false,
               gestureDirection: 'horizontal',
               cardStyleInterpolator: slideFromRight,
+              // On the web a card otherwise grows with its content and leaves the scrolling to
+              // the document, which pushes bars fixed to a screen's bottom out of the window.
+              cardStyle: { flex: 1 },
             }}
           >
             <Stack.Screen name="BottomTabs" component={BottomTabs} />

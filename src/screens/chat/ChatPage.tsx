@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -38,13 +38,6 @@ export function ChatPage({ navigation }: RootScreenProps<'ChatPage'>) {
   const listRef = useRef<ScrollView>(null);
   // The answer may come back after the page has closed; then only the store is updated.
   const shown = useRef(true);
-
-  useLayoutEffect(() => {
-    // On the web a stacked screen otherwise grows with its content and leaves the scrolling to
-    // the document, which pushes the input bar below the window; the conversation scrolls in
-    // its own list instead.
-    navigation.setOptions({ cardStyle: { flex: 1 } });
-  }, [navigation]);
 
   useEffect(() => {
     shown.current = true;
