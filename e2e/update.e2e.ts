@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { E2E_API_KEY, expect, test } from './fixtures';
 
+// Every test starts its own app in a fresh browser context.
+test.describe.configure({ mode: 'parallel' });
+
 const TITLE = 'Update Available!';
 
 function consoleLines(page: Page) {
@@ -71,5 +74,61 @@ test.describe('no prompt', () => {
       )
       .not.toHaveLength(0);
     await expect(page.getByRole('heading', { name: TITLE })).toBeHidden();
+  });
+});
+
+test.describe('an idle Home does not keep the prompt fetching', () => {
+  // Without a connection every fetch of the prompt reaches the log, so the log counts them.
+  test('offline, for one minute', async ({ page, fakes, openApp }) => {
+    test.setTimeout(120_000);
+    const lines = consoleLines(page);
+    fakes.remoteConfig.offline();
+    await openApp({ storage: { language: 'en', localeLanguageCheck: true } });
+    const failures = () =>
+      lines.filter((l) => l.type === 'error' && l.text.startsWith('Remote Config fetch hata:'))
+        .length;
+    await page.waitForTimeout(10_000);
+    const atStart = failures();
+    await page.waitForTimeout(50_000);
+    const inMinute = failures();
+    console.log(
+      `Idle Home, offline: ${inMinute} failed remote configuration fetches in the first minute, ` +
+        `${inMinute - atStart} of them after the first 10 s`,
+    );
+    // The version check and the prompt's first drawings; nothing on an idle Home draws it again.
+    expect(atStart).toBeGreaterThanOrEqual(2);
+    expect(inMinute).toBe(atStart);
+    expect(inMinute).toBeLessThanOrEqual(4);
+  });
+
+  // Answered fetches are served from the client's store without a request; its database
+  // transactions show each of them.
+  test('answering, for one minute', async ({ page, fakes, openApp }) => {
+    test.setTimeout(120_000);
+    await page.addInitScript(() => {
+      const probe = window as unknown as { idbTransactions: number };
+      probe.idbTransactions = 0;
+      const open = IDBDatabase.prototype.transaction;
+      IDBDatabase.prototype.transaction = function (...args: Parameters<typeof open>) {
+        probe.idbTransactions += 1;
+        return open.apply(this, args);
+      };
+    });
+    const transactions = () =>
+      page.evaluate(() => (window as unknown as { idbTransactions: number }).idbTransactions);
+    await openApp({ storage: { language: 'en', localeLanguageCheck: true } });
+    await page.waitForTimeout(10_000);
+    const atStart = await transactions();
+    const requestsAtStart = fakes.remoteConfig.fetches;
+    await page.waitForTimeout(50_000);
+    const inMinute = await transactions();
+    console.log(
+      `Idle Home, answering: ${fakes.remoteConfig.fetches} remote configuration requests and ` +
+        `${inMinute} client store transactions in the first minute, ` +
+        `${inMinute - atStart} of them after the first 10 s`,
+    );
+    expect(requestsAtStart).toBeGreaterThanOrEqual(1);
+    expect(fakes.remoteConfig.fetches).toBe(requestsAtStart);
+    expect(inMinute).toBe(atStart);
   });
 });

@@ -52,9 +52,12 @@ test('Later is offered even when the remote value asks for the update, and hides
   await waitFor(() => expect(screen.queryByText(TITLE)).not.toBeOnTheScreen());
 });
 
-test('fetches again after every drawing, and follows the language', async () => {
+test('fetches again after every drawing, but its own fetch draws nothing new', async () => {
   const store = await showPrompt();
   const fetches = fakeRemoteConfig.fetchCount;
+  // A fetch whose answer redrew the prompt would fetch again, and again.
+  for (let i = 0; i < 5; i += 1) await act(async () => undefined);
+  expect(fakeRemoteConfig.fetchCount).toBe(fetches);
 
   await act(async () => store.dispatch(changeLanguage('tr')));
 

@@ -27,6 +27,7 @@ interface Props {
 export function FeedbackModal({ isVisible, onClose, onPressCancel }: Props) {
   const colors = usePalette();
   const language = useAppSelector((s) => s.language);
+  const darkmode = useAppSelector((s) => s.darkmode);
   const t = useTranslate(SettingTexts);
   // Held for the life of the dialog: nothing here clears them, not even a successful Send.
   const [email, setEmail] = useState('');
@@ -54,6 +55,9 @@ export function FeedbackModal({ isVisible, onClose, onPressCancel }: Props) {
   };
 
   const field = [styles.field, { borderColor: colors.darkGray, color: colors.black }];
+  // The light palette's border grey is too pale to read on white; the grey of the app's other
+  // placeholders is used there instead.
+  const placeholderColor = darkmode ? colors.darkGray : '#808080';
 
   return (
     <SwipeSheet isVisible={isVisible} onClose={onClose} avoidKeyboard style={styles.sheet}>
@@ -68,7 +72,7 @@ export function FeedbackModal({ isVisible, onClose, onPressCancel }: Props) {
         <TextInput
           accessibilityLabel={t('email')}
           placeholder={t('email')}
-          placeholderTextColor={colors.darkGray}
+          placeholderTextColor={placeholderColor}
           value={email}
           onChangeText={setEmail}
           keyboardType="email-address"
@@ -79,7 +83,7 @@ export function FeedbackModal({ isVisible, onClose, onPressCancel }: Props) {
         <TextInput
           accessibilityLabel={t('message_placeholder')}
           placeholder={t('message_placeholder')}
-          placeholderTextColor={colors.darkGray}
+          placeholderTextColor={placeholderColor}
           value={message}
           onChangeText={setMessage}
           multiline
