@@ -95,7 +95,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 30,
   },
-  title: { flex: 1, fontFamily: Fonts.semiBold, fontSize: 20, marginLeft: 20 },
+  // At the left in Arabic too: the layout does not follow the language's direction.
+  title: { flex: 1, fontFamily: Fonts.semiBold, fontSize: 20, marginLeft: 20, textAlign: 'left' },
   scroll: { flex: 1, backgroundColor: '#7CCAC5' },
   content: { flexGrow: 1 },
 });
