@@ -5,30 +5,32 @@ import FlashMessage from 'react-native-flash-message';
 
 import { Fonts } from '../theme/fonts';
 
+function createLayer(): HTMLElement {
+  const element = document.createElement('div');
+  element.setAttribute('data-notice-layer', '');
+  Object.assign(element.style, {
+    position: 'fixed',
+    top: '0',
+    left: '0',
+    right: '0',
+    zIndex: '2147483647',
+    pointerEvents: 'none',
+  });
+  return element;
+}
+
 /**
  * Sheets on the web are drawn in layers appended to the page, above the app's own tree, so
  * the notice host lives in a layer of its own after them: notices stay on top of open sheets.
  */
 export function NoticeHost() {
-  const [layer, setLayer] = useState<HTMLElement | null>(null);
+  const [layer] = useState(createLayer);
 
   useEffect(() => {
-    const element = document.createElement('div');
-    element.setAttribute('data-notice-layer', '');
-    Object.assign(element.style, {
-      position: 'fixed',
-      top: '0',
-      left: '0',
-      right: '0',
-      zIndex: '2147483647',
-      pointerEvents: 'none',
-    });
-    document.body.appendChild(element);
-    setLayer(element);
-    return () => element.remove();
-  }, []);
+    document.body.appendChild(layer);
+    return () => layer.remove();
+  }, [layer]);
 
-  if (!layer) return null;
   return createPortal(
     <View pointerEvents="box-none" style={styles.layer}>
       <FlashMessage
