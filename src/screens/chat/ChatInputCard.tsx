@@ -1,15 +1,9 @@
-import {
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type PressableStateCallbackType,
-} from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
+import { IconButton } from '../../components/IconButton';
 import { shadow } from '../../components/shadow';
 import { SendMessage, Warning } from '../../components/icons';
 import { useAppSelector } from '../../store/hooks';
-import { A11yLabels } from '../../texts/a11yLabels';
 import { ChatTexts } from '../../texts/chatTexts';
 import { useTranslate } from '../../texts/useTexts';
 import { Fonts } from '../../theme/fonts';
@@ -25,32 +19,25 @@ interface Props {
   onPressSend: () => void;
 }
 
-const fadeWhenPressed = ({ pressed }: PressableStateCallbackType) => [
-  styles.button,
-  { opacity: pressed ? 0.6 : 1 },
-];
-
 /** The input bar at the bottom of the chat; the field stays editable while a question is out. */
 export function ChatInputCard({ value, onChangeText, onPressWarning, onPressSend }: Props) {
   const colors = usePalette();
   const darkmode = useAppSelector((s) => s.darkmode);
   const requestLoading = useAppSelector((s) => s.requestLoading);
   const t = useTranslate(ChatTexts);
-  const label = useTranslate(A11yLabels);
   const placeholder = t('write_message');
 
   return (
     <View style={[styles.bar, shadow(3), { backgroundColor: colors.lightgray }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label('warnings')}
-        accessibilityState={{ disabled: requestLoading }}
+      <IconButton
+        label="warnings"
         disabled={requestLoading}
         onPress={onPressWarning}
-        style={fadeWhenPressed}
+        pressedOpacity={0.6}
+        style={styles.button}
       >
         <Warning />
-      </Pressable>
+      </IconButton>
       <View style={styles.fieldArea}>
         <TextInput
           accessibilityLabel={placeholder}
@@ -69,16 +56,15 @@ export function ChatInputCard({ value, onChangeText, onPressWarning, onPressSend
           ]}
         />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label('send')}
-        accessibilityState={{ disabled: requestLoading }}
+      <IconButton
+        label="send"
         disabled={requestLoading}
         onPress={onPressSend}
-        style={fadeWhenPressed}
+        pressedOpacity={0.6}
+        style={styles.button}
       >
         <SendMessage />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

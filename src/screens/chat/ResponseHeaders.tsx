@@ -1,16 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { IconButton } from '../../components/IconButton';
 import { shadow } from '../../components/shadow';
 import { ArrowLeft } from '../../components/icons';
-import { A11yLabels } from '../../texts/a11yLabels';
 import { ChatTexts, type ChatTextKey } from '../../texts/chatTexts';
 import { useTranslate } from '../../texts/useTexts';
 import { Fonts } from '../../theme/fonts';
@@ -31,23 +24,20 @@ interface Props {
 export function ResponseHeaders({ navigation, title, style, right, backDisabled = false }: Props) {
   const colors = usePalette();
   const t = useTranslate(ChatTexts);
-  const label = useTranslate(A11yLabels);
 
   const handleBack = () => navigation.goBack();
 
   return (
     <View style={[styles.bar, shadow(3), { backgroundColor: colors.lightgray }, style]}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={label('back')}
-        accessibilityState={{ disabled: backDisabled }}
+      <IconButton
+        label="back"
         disabled={backDisabled}
         onPress={handleBack}
-        activeOpacity={0.6}
+        pressedOpacity={0.6}
         style={styles.back}
       >
         <ArrowLeft />
-      </TouchableOpacity>
+      </IconButton>
       <Text accessibilityRole="header" style={[styles.title, { color: colors.black }]}>
         {t(title)}
       </Text>

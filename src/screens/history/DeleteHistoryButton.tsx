@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { IconButton } from '../../components/IconButton';
 import { Delete2 } from '../../components/icons';
-import { A11yLabels } from '../../texts/a11yLabels';
-import { useTranslate } from '../../texts/useTexts';
 
 interface Props {
   onPress: () => void;
@@ -10,16 +9,10 @@ interface Props {
 
 /** The delete control at the right end of the history detail's header. */
 export function DeleteHistoryButton({ onPress }: Props) {
-  const label = useTranslate(A11yLabels);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label('delete')}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, { opacity: pressed ? 0.7 : 1 }]}
-    >
+    <IconButton label="delete" onPress={onPress} pressedOpacity={0.7} style={styles.button}>
       <Delete2 width={30} height={30} />
-    </Pressable>
+    </IconButton>
   );
 }
 

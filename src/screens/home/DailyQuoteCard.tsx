@@ -1,23 +1,18 @@
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useContext, useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '../../components/IconButton';
 import { CopyIcon, ResetIcon } from '../../components/icons';
 import { showNotice } from '../../components/notice';
 import { shadow } from '../../components/shadow';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { changeCurrentQuoteIndex } from '../../store/sorvelleSlice';
-import { A11yLabels } from '../../texts/a11yLabels';
-import { useTranslate, useTranslateFlashMessage } from '../../texts/useTexts';
+import { useTranslateFlashMessage } from '../../texts/useTexts';
 import { Fonts } from '../../theme/fonts';
 import { usePalette } from '../../theme/usePalette';
 import { DailyQuotes } from './dailyQuotes';
 import { ScrollAreaHeight } from './scrollAreaHeight';
-
-const fadeWhenPressed = ({ pressed }: PressableStateCallbackType) => [
-  styles.iconButton,
-  { opacity: pressed ? 0.3 : 1 },
-];
 
 /** One quote of the collection, drawn anew at every launch and on request. */
 export function DailyQuoteCard() {
@@ -26,7 +21,6 @@ export function DailyQuoteCard() {
   const darkmode = useAppSelector((s) => s.darkmode);
   const language = useAppSelector((s) => s.language);
   const currentQuoteIndex = useAppSelector((s) => s.currentQuoteIndex);
-  const label = useTranslate(A11yLabels);
   const notice = useTranslateFlashMessage();
   const areaHeight = useContext(ScrollAreaHeight);
 
@@ -66,22 +60,22 @@ export function DailyQuoteCard() {
         </Text>
       </View>
       <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label('newQuote')}
+        <IconButton
+          label="newQuote"
           onPress={handleReset}
-          style={fadeWhenPressed}
+          pressedOpacity={0.3}
+          style={styles.iconButton}
         >
           <ResetIcon width={34} height={34} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label('copy')}
+        </IconButton>
+        <IconButton
+          label="copy"
           onPress={() => void handleCopy()}
-          style={fadeWhenPressed}
+          pressedOpacity={0.3}
+          style={styles.iconButton}
         >
           <CopyIcon />
-        </Pressable>
+        </IconButton>
       </View>
     </View>
   );

@@ -1,11 +1,11 @@
 import { memo, useCallback, type Dispatch, type SetStateAction } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { IconButton } from '../../components/IconButton';
 import { ArrowLeft } from '../../components/icons';
 import { showNotice } from '../../components/notice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { addCreatedZikir, changeCreateModalVisible } from '../../store/sorvelleSlice';
-import { A11yLabels } from '../../texts/a11yLabels';
 import { DhikrTexts } from '../../texts/dhikrTexts';
 import { useTranslate, useTranslateFlashMessage } from '../../texts/useTexts';
 import { Fonts } from '../../theme/fonts';
@@ -37,7 +37,6 @@ export const CreateZikirModal = memo(function CreateZikirModal({
   const colors = usePalette();
   const darkmode = useAppSelector((s) => s.darkmode);
   const t = useTranslate(DhikrTexts);
-  const tA11y = useTranslate(A11yLabels);
   const tNotice = useTranslateFlashMessage();
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -66,14 +65,9 @@ export const CreateZikirModal = memo(function CreateZikirModal({
     <SwipeSheet isVisible={visible} onClose={onClose} style={styles.modal}>
       <View testID="create-zikir-sheet" style={[styles.sheet, { backgroundColor: colors.white }]}>
         <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={tA11y('back')}
-            hitSlop={12}
-            onPress={onPress}
-          >
+          <IconButton label="back" hitSlop={12} onPress={onPress}>
             <ArrowLeft />
-          </Pressable>
+          </IconButton>
           <Text accessibilityRole="header" style={[styles.title, { color: colors.black }]}>
             {t('create')}
           </Text>

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '../../components/IconButton';
 import { ArrowLeft, Delete2 } from '../../components/icons';
 import { WarningModal } from '../../components/WarningModal';
 import type { RootScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { addCreatedZikir } from '../../store/sorvelleSlice';
-import { A11yLabels } from '../../texts/a11yLabels';
 import { DhikrTexts } from '../../texts/dhikrTexts';
 import { useTranslate } from '../../texts/useTexts';
 import { Fonts } from '../../theme/fonts';
@@ -19,7 +19,6 @@ import { useAppStore } from './useAppStore';
 export function Zikirmatik({ navigation }: RootScreenProps<'Zikirmatik'>) {
   const colors = usePalette();
   const t = useTranslate(DhikrTexts);
-  const tA11y = useTranslate(A11yLabels);
   const dispatch = useAppDispatch();
   const store = useAppStore();
   // A boolean, so counting (which replaces the user-made list) does not redraw the screen.
@@ -47,26 +46,16 @@ export function Zikirmatik({ navigation }: RootScreenProps<'Zikirmatik'>) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.white }]}>
       <View style={[styles.header, { backgroundColor: colors.lightgray }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tA11y('back')}
-          hitSlop={12}
-          onPress={() => navigation.goBack()}
-        >
+        <IconButton label="back" hitSlop={12} onPress={() => navigation.goBack()}>
           <ArrowLeft />
-        </Pressable>
+        </IconButton>
         <Text accessibilityRole="header" style={[styles.title, { color: colors.black }]}>
           {t('counter_title')}
         </Text>
         {deletable ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={tA11y('delete')}
-            hitSlop={12}
-            onPress={handleDelete}
-          >
+          <IconButton label="delete" hitSlop={12} onPress={handleDelete}>
             <Delete2 />
-          </Pressable>
+          </IconButton>
         ) : null}
       </View>
       <ScrollView
