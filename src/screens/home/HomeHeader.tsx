@@ -1,28 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { ScreenTitles, type ScreenTitleKey } from '../../texts/screenTitles';
-import { useTranslate } from '../../texts/useTexts';
-import { Fonts } from '../../theme/fonts';
-import { usePalette } from '../../theme/usePalette';
+import { OtherHeaders } from '../../components/OtherHeaders';
+import type { ScreenTitleKey } from '../../texts/screenTitles';
 
 interface Props {
   text: ScreenTitleKey;
 }
 
+/** The home screen's title bar: the tab screens' header with its title alone. */
 export function HomeHeader({ text }: Props) {
-  const colors = usePalette();
-  const t = useTranslate(ScreenTitles);
-  return (
-    <View style={[styles.bar, { backgroundColor: colors.lightgray }]}>
-      <Text accessibilityRole="header" style={[styles.title, { color: colors.black }]}>
-        {t(text)}
-      </Text>
-    </View>
-  );
+  return <OtherHeaders text={text} />;
 }
-
-const styles = StyleSheet.create({
-  bar: { height: 70, width: '100%', justifyContent: 'center', paddingLeft: 30 },
-  // Stays at the left in Arabic too: the layout does not follow the language's direction.
-  title: { fontFamily: Fonts.semiBold, fontSize: 20, textAlign: 'left' },
-});
