@@ -19,3 +19,10 @@ export async function settled(target: Locator): Promise<void> {
     })
     .toBe(true);
 }
+
+/** Everything the page writes to its console from now on, with the kind of each line. */
+export function consoleLines(page: Page): { type: string; text: string }[] {
+  const lines: { type: string; text: string }[] = [];
+  page.on('console', (message) => lines.push({ type: message.type(), text: message.text() }));
+  return lines;
+}

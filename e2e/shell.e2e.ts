@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { button, settled, tab } from './helpers';
+import { button, consoleLines, settled, tab } from './helpers';
 
 for (const darkmode of [false, true]) {
   const mode = darkmode ? 'dark' : 'light';
@@ -48,14 +48,14 @@ test('remote configuration is reached through the fakes at start, without errors
   fakes,
   openApp,
 }) => {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
+  const lines = consoleLines(page);
+  const errors = () => lines.filter((line) => line.type === 'error').map((line) => line.text);
   await openApp();
   await expect.poll(() => fakes.remoteConfig.fetches).toBeGreaterThanOrEqual(1);
   await page.waitForTimeout(500);
-  expect(errors.filter((text) => /API Key Error|Remote Config fetch hata/.test(text))).toEqual([]);
+  expect(errors().filter((text) => /API Key Error|Remote Config fetch hata/.test(text))).toEqual(
+    [],
+  );
 });
 
 test('without a connection the key fetch fails once and is logged', async ({
@@ -63,13 +63,13 @@ test('without a connection the key fetch fails once and is logged', async ({
   fakes,
   openApp,
 }) => {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
+  const lines = consoleLines(page);
+  const errors = () => lines.filter((line) => line.type === 'error').map((line) => line.text);
   fakes.remoteConfig.offline();
   await openApp();
-  await expect.poll(() => errors.filter((text) => text.endsWith('API Key Error'))).toHaveLength(1);
+  await expect
+    .poll(() => errors().filter((text) => text.endsWith('API Key Error')))
+    .toHaveLength(1);
 });
 
 /**

@@ -1,17 +1,10 @@
-import type { Page } from '@playwright/test';
-
 import { E2E_API_KEY, expect, test } from './fixtures';
+import { consoleLines } from './helpers';
 
 // Every test starts its own app in a fresh browser context.
 test.describe.configure({ mode: 'parallel' });
 
 const TITLE = 'Update Available!';
-
-function consoleLines(page: Page) {
-  const lines: { type: string; text: string }[] = [];
-  page.on('console', (message) => lines.push({ type: message.type(), text: message.text() }));
-  return lines;
-}
 
 for (const darkmode of [false, true]) {
   const mode = darkmode ? 'dark' : 'light';
