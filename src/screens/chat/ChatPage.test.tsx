@@ -2,13 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Keyboard, ScrollView } from 'react-native';
 
-import { renderApp, seedStorage } from '../../test-utils/renderApp';
+import { renderApp, restartApp, seedStorage } from '../../test-utils/renderApp';
 import { fakeRemoteConfig } from '../../test-utils/fakeRemoteConfig';
 import { SystemPrompts } from '../../services/systemPrompts';
 import { updateChats } from '../../store/sorvelleSlice';
-import type { AppStoreBundle } from '../../store/store';
 import type { AppState, ChatTurn, HistoryChat } from '../../store/types';
-import { pressDeviceBack } from './testBackHandler';
+import {
+  swipeDown,
+  tapBeside,
+  pressDeviceBack as pressBackOnSheet,
+} from '../../test-utils/modalGestures';
+import { pressDeviceBack } from '../../test-utils/testBackHandler';
 
 jest.mock(
   '../../services/remoteConfig',
@@ -16,7 +20,7 @@ jest.mock(
 );
 jest.mock(
   'react-native/Libraries/Utilities/BackHandler',
-  () => require('./testBackHandler').backHandlerModule,
+  () => require('../../test-utils/testBackHandler').backHandlerModule,
 );
 
 const GREETING =
@@ -88,24 +92,6 @@ async function openChat(stored: Partial<AppState> = {}) {
  */
 const letNoticeSettle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 
-/** A new launch on what the previous one wrote; the old tree is gone before the new one renders. */
-async function restart(previous: AppStoreBundle) {
-  await act(async () => {
-    await previous.persistor.flush();
-    await previous.recordStorage.flush();
-  });
-  await screen.unmount();
-  return renderApp();
-}
-
-/** The host sheet, which receives the dismiss gestures (its content claims touches for swiping). */
-function sheetOf(text: string) {
-  let node: ReturnType<typeof screen.getByText> | null = screen.getByText(text);
-  while (node && typeof node.props.onRequestClose !== 'function') node = node.parent;
-  if (!node) throw new Error(`no sheet holds "${text}"`);
-  return node;
-}
-
 // The test renderer's scroll view shares one recorded method; only the chat list scrolls to its end.
 const scrollToEnd = jest.mocked(ScrollView.prototype.scrollToEnd);
 const scrolledToEnd = () => expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
@@ -134,10 +120,10 @@ describe('the disclaimer sheet', () => {
     expect(screen.getByText(GREETING)).toBeOnTheScreen();
     expect(screen.queryByText(/^Question|^Answer/)).toBeNull();
 
-    await fireEvent(sheetOf(WARNING_LINE), 'backdropPress');
+    await tapBeside(screen.getByText(WARNING_LINE));
     expect(app.store.getState().chatWarningVisible).toBe(false);
 
-    const again = await restart(app);
+    const again = await restartApp(app);
     await userEvent.press(await screen.findByRole('button', { name: 'Continue Chat' }));
     await screen.findByText(GREETING);
     expect(screen.queryByText(WARNING_LINE)).toBeNull();
@@ -160,10 +146,12 @@ describe('the disclaimer sheet', () => {
     expect(screen.getByText(WARNING_LINE)).toHaveStyle({ color: 'black' });
   });
 
-  test.each(['swipeComplete', 'requestClose'])('closes on %s', async (gesture) => {
+  test.each([
+    ['a downward swipe', swipeDown],
+    ['the back button', pressBackOnSheet],
+  ])('closes on %s', async (_gesture, dismiss) => {
     const app = await openChat({ chatWarningVisible: true });
-    await screen.findByText(WARNING_LINE);
-    await fireEvent(sheetOf(WARNING_LINE), gesture);
+    await dismiss(await screen.findByText(WARNING_LINE));
     expect(app.store.getState().chatWarningVisible).toBe(false);
   });
 });

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { ChatTurn, HistoryChat } from '../../store/types';
 import { fakeRemoteConfig } from '../../test-utils/fakeRemoteConfig';
+import { pressDeviceBack, swipeDown, tapBeside } from '../../test-utils/modalGestures';
 import { renderApp, seedStorage } from '../../test-utils/renderApp';
 import { makeChatDate } from './chatDate';
 
@@ -47,14 +48,6 @@ async function launch(currentChat: ChatTurn[]) {
 async function openConfirmation() {
   await userEvent.press(await screen.findByRole('button', { name: 'Create New Chat' }));
   return screen.findByText(CONFIRMATION);
-}
-
-/** The host of the dialog, which receives its dismiss gestures. */
-function dialogHost() {
-  let node: ReturnType<typeof screen.getByText> | null = screen.getByText(CONFIRMATION);
-  while (node && typeof node.props.onRequestClose !== 'function') node = node.parent;
-  if (!node) throw new Error('the confirmation is not shown');
-  return node;
 }
 
 beforeEach(async () => {
@@ -121,9 +114,9 @@ describe('Create New Chat, then Continue', () => {
 
 test.each([
   ['Cancel', () => userEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
-  ['a tap beside the dialog', () => fireEvent(dialogHost(), 'backdropPress')],
-  ['a downward swipe', () => fireEvent(dialogHost(), 'swipeComplete')],
-  ['the back button', () => fireEvent(dialogHost(), 'requestClose')],
+  ['a tap beside the dialog', () => tapBeside(screen.getByText(CONFIRMATION))],
+  ['a downward swipe', () => swipeDown(screen.getByText(CONFIRMATION))],
+  ['the back button', () => pressDeviceBack(screen.getByText(CONFIRMATION))],
 ])('%s closes the confirmation and changes nothing', async (_, dismiss) => {
   const app = await launch(twoTurns);
   const before = app.store.getState();

@@ -6,7 +6,7 @@ import { presetZikirs } from '../../store/presets';
 import { changeLanguage, changeRequestLoading } from '../../store/sorvelleSlice';
 import type { AppState, ZikirEntry } from '../../store/types';
 import { renderApp, seedStorage } from '../../test-utils/renderApp';
-import { pressDeviceBack, swipeDown, tapBeside } from './modalGestures';
+import { pressDeviceBack, swipeDown, tapBeside } from '../../test-utils/modalGestures';
 
 jest.mock(
   '../../services/remoteConfig',

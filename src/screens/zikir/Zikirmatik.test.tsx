@@ -8,7 +8,7 @@ import type { AppState, LanguageCode, ZikirEntry } from '../../store/types';
 import { renderApp, restartApp, seedStorage } from '../../test-utils/renderApp';
 import { DhikrTexts } from '../../texts/dhikrTexts';
 import { translate } from '../../texts/translate';
-import { pressDeviceBack, swipeDown, tapBeside } from './modalGestures';
+import { pressDeviceBack, swipeDown, tapBeside } from '../../test-utils/modalGestures';
 
 jest.mock(
   '../../services/remoteConfig',
