@@ -1,18 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { showNotice } from '../../components/notice';
 import type { RootScreenProps } from '../../navigation/types';
 import { requestAnswer } from '../../services/ai';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import {
   addLastResponse,
   changeChatWarningVisible,
   changeRequestLoading,
   updateChats,
 } from '../../store/sorvelleSlice';
-import type { RootState } from '../../store/store';
 import { ChatTexts } from '../../texts/chatTexts';
 import { translateFlashMessage } from '../../texts/translate';
 import { useTranslate } from '../../texts/useTexts';
@@ -28,7 +26,7 @@ export function ChatPage({ navigation }: RootScreenProps<'ChatPage'>) {
   const colors = usePalette();
   const t = useTranslate(ChatTexts);
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const chats = useAppSelector((s) => s.chats);
   const requestLoading = useAppSelector((s) => s.requestLoading);
   const chatWarningVisible = useAppSelector((s) => s.chatWarningVisible);

@@ -1,13 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { ChatCreate, Continue } from '../../components/icons';
 import { WarningModal } from '../../components/WarningModal';
 import type { TabScreenProps } from '../../navigation/types';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { addLastResponse, updateChats } from '../../store/sorvelleSlice';
-import type { RootState } from '../../store/store';
 import type { ChatDate, HistoryChat } from '../../store/types';
 import { usePalette } from '../../theme/usePalette';
 import { AppUpdateModal } from './AppUpdateModal';
@@ -20,7 +18,7 @@ import { ScrollAreaHeight } from './scrollAreaHeight';
 export function Home({ navigation }: TabScreenProps<'Home'>) {
   const colors = usePalette();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const language = useAppSelector((s) => s.language);
   const [createVisible, setCreateVisible] = useState(false);
   const [scrollAreaHeight, setScrollAreaHeight] = useState(0);

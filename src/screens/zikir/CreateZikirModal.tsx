@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { IconButton } from '../../components/IconButton';
 import { ArrowLeft } from '../../components/icons';
 import { showNotice } from '../../components/notice';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { addCreatedZikir, changeCreateModalVisible } from '../../store/sorvelleSlice';
 import { DhikrTexts } from '../../texts/dhikrTexts';
 import { useTranslate, useTranslateFlashMessage } from '../../texts/useTexts';
@@ -13,7 +13,6 @@ import { usePalette } from '../../theme/usePalette';
 import { buildCreatedZikir, emptyDraft, keepDigits, type ZikirDraft } from './createdZikirRecord';
 import { RequestButton } from './RequestButton';
 import { systemAlert } from './systemAlert';
-import { useAppStore } from './useAppStore';
 import { SwipeSheet } from '../../components/SwipeSheet';
 
 interface Props {

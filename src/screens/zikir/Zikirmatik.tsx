@@ -5,7 +5,7 @@ import { IconButton } from '../../components/IconButton';
 import { ArrowLeft, Delete2 } from '../../components/icons';
 import { WarningModal } from '../../components/WarningModal';
 import type { RootScreenProps } from '../../navigation/types';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { addCreatedZikir } from '../../store/sorvelleSlice';
 import { DhikrTexts } from '../../texts/dhikrTexts';
 import { useTranslate } from '../../texts/useTexts';
@@ -13,7 +13,6 @@ import { Fonts } from '../../theme/fonts';
 import { usePalette } from '../../theme/usePalette';
 import { isZikirEntry } from './countRule';
 import { ZikirmatikCard } from './ZikirmatikCard';
-import { useAppStore } from './useAppStore';
 
 /** The counter screen of the dhikr opened from the list. */
 export function Zikirmatik({ navigation }: RootScreenProps<'Zikirmatik'>) {

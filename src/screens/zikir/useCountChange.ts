@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { addCreatedZikir, addSelectedZikir, changeZikirs } from '../../store/sorvelleSlice';
 import type { ZikirEntry } from '../../store/types';
+import { useAppStore } from '../../store/hooks';
 import { countUpdate, isZikirEntry } from './countRule';
-import { useAppStore } from './useAppStore';
 
 /**
  * Applies a new-count function to the open dhikr. It reads the store as it is at the moment of
