@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import {
   SectionList,
@@ -45,11 +46,22 @@ export function HistoryList({ groups, onOpen }: Props) {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     if (layoutMeasurement.height > 0) scrolledTo.current = contentOffset.y;
   };
-  const handleLayout = (event: LayoutChangeEvent) => {
-    if (event.nativeEvent.layout.height > 0 && scrolledTo.current > 0) {
+  const restore = useCallback(() => {
+    if (scrolledTo.current > 0) {
       listRef.current?.getScrollResponder()?.scrollTo({ y: scrolledTo.current, animated: false });
     }
+  }, []);
+  const handleLayout = (event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.height > 0) restore();
   };
+  // Coming back from a covering screen may not lay the list out anew: the screen's return is
+  // the other moment to take the place up again, once it is drawn.
+  useFocusEffect(
+    useCallback(() => {
+      const frame = requestAnimationFrame(restore);
+      return () => cancelAnimationFrame(frame);
+    }, [restore]),
+  );
 
   return (
     <SectionList
