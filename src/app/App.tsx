@@ -1,22 +1,25 @@
 import { FetchApiKey } from '../services/FetchApiKey';
 import { VersionCheck } from '../services/VersionCheck';
 import { Router } from '../navigation/Router';
+import { getAppStore } from '../store/appStore';
 import type { AppStoreBundle } from '../store/store';
 import { LanguageCheck } from './LanguageCheck';
 import { SorvelleProvider } from './SorvelleProvider';
+import { StorageNotices } from './StorageNotices';
 
 interface Props {
   /** Tests only: the store to run against. */
   bundle?: AppStoreBundle;
 }
 
-export function App({ bundle }: Props) {
+export function App({ bundle = getAppStore() }: Props) {
   return (
     <SorvelleProvider bundle={bundle}>
       <Router />
       <LanguageCheck />
       <VersionCheck />
       <FetchApiKey />
+      <StorageNotices bundle={bundle} />
     </SorvelleProvider>
   );
 }

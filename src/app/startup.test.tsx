@@ -4,6 +4,7 @@ import { getLocales } from 'expo-localization';
 import { Text } from 'react-native';
 
 import { createAppStore } from '../store/store';
+import { memoryEngine, memoryLegacy } from '../test-utils/memoryEngine';
 import { renderApp, seedStorage } from '../test-utils/renderApp';
 import { SorvelleProvider } from './SorvelleProvider';
 
@@ -44,20 +45,20 @@ describe('first-launch language', () => {
 });
 
 test('nothing is drawn until the stored state has been restored', async () => {
-  let release: (value: string | null) => void = () => undefined;
-  const slowStorage = {
-    getItem: () => new Promise<string | null>((resolve) => (release = resolve)),
-    setItem: AsyncStorage.setItem,
-    removeItem: AsyncStorage.removeItem,
-  };
-  const bundle = createAppStore(slowStorage);
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const engine = memoryEngine({ before: (call) => (call === 'getMany' ? gate : undefined) });
+  const bundle = createAppStore({
+    engine,
+    legacy: memoryLegacy(JSON.stringify({ darkmode: true })),
+  });
   await render(
     <SorvelleProvider bundle={bundle}>
       <Text>content</Text>
     </SorvelleProvider>,
   );
   expect(screen.queryByText('content')).toBeNull();
-  await act(async () => release(JSON.stringify({ darkmode: true })));
+  await act(async () => release());
   expect(await screen.findByText('content')).toBeTruthy();
   expect(bundle.store.getState().darkmode).toBe(true);
 });
@@ -72,7 +73,7 @@ describe('fonts', () => {
   ])('while the fonts are %s the screens show: %s', async (_case, result, shown) => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fonts.useFonts.mockReturnValue(result);
-    const bundle = createAppStore(AsyncStorage);
+    const bundle = createAppStore();
     await render(
       <SorvelleProvider bundle={bundle}>
         <Text>content</Text>

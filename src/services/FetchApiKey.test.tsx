@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { renderApp } from '../test-utils/renderApp';
+import { allStoredText, renderApp } from '../test-utils/renderApp';
 import { fakeRemoteConfig } from '../test-utils/fakeRemoteConfig';
 
 jest.mock('./remoteConfig', () => require('../test-utils/fakeRemoteConfig').remoteConfigModule);
@@ -24,7 +24,9 @@ test('the key is fetched once at start with five-minute settings and held in mem
   );
   await app.persistor.flush();
   await app.recordStorage.flush();
-  expect(await AsyncStorage.getItem('root')).not.toContain('sk-remote');
+  const stored = await allStoredText();
+  expect(stored).toContain('"darkmode":false');
+  expect(stored).not.toContain('sk-remote');
 });
 
 test('a failed fetch logs the error followed by "API Key Error" and is not retried', async () => {

@@ -31,7 +31,7 @@ afterEach(() => {
 
 /** Starts the check with the prompt raised, so that a "no" has to be applied to be seen. */
 async function runCheck() {
-  const { store } = createAppStore(AsyncStorage);
+  const { store } = createAppStore();
   store.dispatch(changeUpdateModalVisible(true));
   await render(
     <Provider store={store}>

@@ -1,21 +1,21 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { defaultAppState, PERSISTED_KEYS } from './defaults';
-import {
-  createRecordStorage,
-  decodeStoredRecord,
-  loadStoredState,
-  STORAGE_KEY,
-} from './persistence';
+import { defaultAppState, PERSISTED_KEYS, type PersistedState } from './defaults';
 import {
   changeAPIKEY,
   changeDarkmode,
   changeLanguage,
   changeRequestLoading,
+  changeZikirs,
+  updateChats,
+  updateHistoryChats,
 } from './sorvelleSlice';
+import type { LegacyRecordSource } from './storage/engine';
+import { KEYS, MAX_ENTRY_BYTES, utf8Length } from './storage/layout';
 import { createAppStore, type AppStoreBundle } from './store';
+import type { AppState, HistoryChat, ZikirLists } from './types';
+import { conversation, conversations } from '../test-utils/conversations';
+import { memoryEngine, memoryLegacy, type MemoryEngine } from '../test-utils/memoryEngine';
 
-async function restored(bundle: AppStoreBundle) {
+async function restored(bundle: AppStoreBundle): Promise<AppStoreBundle> {
   await new Promise<void>((resolve) => {
     if (bundle.persistor.getState().bootstrapped) return resolve();
     bundle.persistor.subscribe(() => bundle.persistor.getState().bootstrapped && resolve());
@@ -23,170 +23,406 @@ async function restored(bundle: AppStoreBundle) {
   return bundle;
 }
 
-async function stored(bundle: AppStoreBundle): Promise<Record<string, unknown>> {
-  await bundle.persistor.flush();
-  await bundle.recordStorage.flush();
-  return JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? 'null') as Record<string, unknown>;
+const open = (engine: MemoryEngine, legacy: LegacyRecordSource = memoryLegacy()) =>
+  restored(createAppStore({ engine, legacy, coalesceMs: 0 }));
+
+async function settle(app: AppStoreBundle): Promise<void> {
+  await app.persistor.flush();
+  await app.recordStorage.flush();
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+const persisted = (state: AppState): PersistedState => {
+  const picked: Record<string, unknown> = {};
+  for (const key of PERSISTED_KEYS) picked[key] = state[key];
+  return picked as PersistedState;
+};
+
+/** Records the keys of every write and removal from now on. */
+function watch(engine: MemoryEngine) {
+  const log: { set: string[][]; removed: string[][] } = { set: [], removed: [] };
+  engine.options.before = (call, keys) => {
+    if (call === 'setMany') log.set.push([...keys]);
+    if (call === 'removeMany') log.removed.push([...keys]);
+  };
+  return log;
+}
+
+const tapped = (zikirs: ZikirLists): ZikirLists => ({
+  ...zikirs,
+  en: zikirs.en.map((entry, index) =>
+    index === 0 ? { ...entry, counter: entry.counter + 1 } : entry,
+  ),
 });
+
+const archive = (app: AppStoreBundle, chat: HistoryChat) => {
+  const { chats } = app.store.getState();
+  app.store.dispatch(updateChats({ currentChat: [], historyChats: [...chats.historyChats, chat] }));
+};
+
+const largestEntry = (engine: MemoryEngine) =>
+  Math.max(...[...engine.data.values()].map(utf8Length));
+
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-describe('decoding a stored record', () => {
-  test.each([
-    ['not JSON', '{"language":'],
-    ['not a record', '[1,2,3]'],
-    ['a bare text', '"hello"'],
-  ])('%s is unreadable', (_case, raw) => {
-    expect(decodeStoredRecord(raw)).toEqual({ state: undefined, unreadable: true, rejected: [] });
-  });
-
-  test('fields of the wrong shape are dropped, the rest kept, unknown fields ignored', () => {
-    const raw = JSON.stringify({
-      language: 'de',
-      darkmode: 'yes',
-      currentQuoteIndex: 12,
-      createdZikir: [{ id: '1', title: 't', translation: 'm', counter: 2 }],
-      zikirs: { en: [] },
-      API_KEY: 'must never come back',
-      _persist: { version: -1, rehydrated: true },
-    });
-    const decoded = decodeStoredRecord(raw);
-    expect(decoded.state).toEqual({
-      currentQuoteIndex: 12,
-      createdZikir: [{ id: '1', title: 't', translation: 'm', counter: 2 }],
-    });
-    expect(decoded.rejected.sort()).toEqual(['darkmode', 'language', 'zikirs']);
-  });
-
-  test('an unreadable record is kept aside before the app starts fresh', async () => {
-    await AsyncStorage.setItem(STORAGE_KEY, '{broken');
-    expect(await loadStoredState(AsyncStorage, () => 1234)).toBeUndefined();
-    expect(await AsyncStorage.getItem(`${STORAGE_KEY}.unreadable.1234`)).toBe('{broken');
-  });
-});
-
-describe('the record storage', () => {
-  test('a write that storage refuses is logged and later writes still go through', async () => {
-    const base = {
-      getItem: jest.fn(),
-      removeItem: jest.fn(),
-      setItem: jest
-        .fn()
-        .mockRejectedValueOnce(new Error('QuotaExceededError'))
-        .mockResolvedValue(undefined),
-    };
-    const storage = createRecordStorage(base, 0);
-    void storage.setItem('root', { n: 1 });
-    await storage.flush();
-    expect(console.error).toHaveBeenCalledWith('Saving the app state failed', expect.any(Error));
-    void storage.setItem('root', { n: 2 });
-    await storage.flush();
-    expect(base.setItem).toHaveBeenLastCalledWith('root', '{"n":2}');
-  });
-
-  test('re-encodes only the fields whose value changed', async () => {
-    const writes: string[] = [];
-    const base = {
-      getItem: jest.fn(),
-      removeItem: jest.fn(),
-      setItem: jest.fn(async (_k: string, v: string) => void writes.push(v)),
-    };
-    const storage = createRecordStorage(base, 0);
-    let encodes = 0;
-    const big = { toJSON: () => (encodes += 1) && 'big' };
-    const record: Record<string, unknown> = { chats: big, counter: 1 };
-    void storage.setItem('root', record);
-    await storage.flush();
-    record.counter = 2;
-    void storage.setItem('root', record);
-    await storage.flush();
-    expect(encodes).toBe(1);
-    expect(writes.map((w) => JSON.parse(w))).toEqual([
-      { chats: 'big', counter: 1 },
-      { chats: 'big', counter: 2 },
-    ]);
-  });
-
-  test('writes close together become one', async () => {
-    jest.useFakeTimers();
-    const base = { getItem: jest.fn(), removeItem: jest.fn(), setItem: jest.fn(async () => {}) };
-    const storage = createRecordStorage(base, 250);
-    const done = [1, 2, 3].map((n) => storage.setItem('root', { n }));
-    await jest.advanceTimersByTimeAsync(300);
-    await Promise.all(done);
-    expect(base.setItem).toHaveBeenCalledTimes(1);
-    expect(base.setItem).toHaveBeenCalledWith('root', '{"n":3}');
-    jest.useRealTimers();
-  });
-});
-
-describe('persisting the app state', () => {
-  test('only the persisted fields are written, under the key "root"', async () => {
-    const app = await restored(createAppStore(AsyncStorage));
-    app.store.dispatch(changeDarkmode(true));
-    app.store.dispatch(changeAPIKEY('secret'));
-    app.store.dispatch(changeRequestLoading(true));
-    const record = await stored(app);
-    expect(Object.keys(record).sort()).toEqual([...PERSISTED_KEYS, '_persist'].sort());
-    expect(record.darkmode).toBe(true);
-    expect(JSON.stringify(record)).not.toContain('secret');
-  });
-
-  test('a restart restores persisted fields whole and resets the others', async () => {
-    const first = await restored(createAppStore(AsyncStorage));
+describe('the stored layout', () => {
+  test('only the persisted fields are stored; a restart restores them and resets the others', async () => {
+    const engine = memoryEngine();
+    const first = await open(engine);
     first.store.dispatch(changeLanguage('ar'));
-    first.store.dispatch(changeAPIKEY('secret'));
+    first.store.dispatch(changeAPIKEY('secret-key'));
     first.store.dispatch(changeRequestLoading(true));
-    await stored(first);
+    first.store.dispatch(
+      updateChats({
+        currentChat: [{ id: 1, userMessage: 'q', aiResponse: 'a' }],
+        historyChats: [conversation(1)],
+      }),
+    );
+    await settle(first);
+    expect([...engine.data].join()).not.toContain('secret-key');
 
-    const second = await restored(createAppStore(AsyncStorage));
+    const second = await open(engine);
     const state = second.store.getState();
-    expect(state.language).toBe('ar');
+    expect(persisted(state)).toEqual(persisted(first.store.getState()));
     expect(state.API_KEY).toBe('');
     expect(state.requestLoading).toBe(false);
     expect(state.selectedZikir).toEqual({});
   });
 
-  test('a stored record lacking a field restores the others and keeps that default', async () => {
-    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify({ darkmode: true, language: 'xx' }));
-    const app = await restored(createAppStore(AsyncStorage));
-    const state = app.store.getState();
-    expect(state.darkmode).toBe(true);
-    expect(state.language).toBe('en');
-    expect(state.zikirs).toEqual(defaultAppState().zikirs);
+  test('a change writes only the entries it touched', async () => {
+    const engine = memoryEngine();
+    const app = await open(engine);
+    app.store.dispatch(updateHistoryChats(conversations(50)));
+    await settle(app);
+    const log = watch(engine);
+
+    app.store.dispatch(changeZikirs(tapped(app.store.getState().zikirs)));
+    await settle(app);
+    app.store.dispatch(changeDarkmode(true));
+    await settle(app);
+    archive(app, conversation(99));
+    await settle(app);
+    const [, second] = app.store.getState().chats.historyChats;
+    app.store.dispatch(
+      updateHistoryChats(app.store.getState().chats.historyChats.filter((chat) => chat !== second)),
+    );
+    await settle(app);
+
+    const [tap, darkmode, archived, deleted] = log.set;
+    expect(tap).toEqual([KEYS.zikirs]);
+    expect(darkmode).toEqual([KEYS.settings]);
+    expect(archived).toHaveLength(3);
+    expect(archived).toEqual(
+      expect.arrayContaining([
+        KEYS.currentChat,
+        'tarquen/history/0',
+        expect.stringMatching(/^tarquen\/chat\//),
+      ]),
+    );
+    expect(deleted).toEqual(['tarquen/history/0']);
+    expect(log.removed).toEqual([[expect.stringMatching(/^tarquen\/chat\//)]]);
+
+    const again = await open(engine);
+    expect(persisted(again.store.getState())).toEqual(persisted(app.store.getState()));
   });
 
-  test('a storage read that fails starts the app with the defaults', async () => {
-    const failing = {
-      getItem: () => Promise.reject(new Error('disk I/O error')),
-      setItem: AsyncStorage.setItem,
-      removeItem: AsyncStorage.removeItem,
+  test('a conversation over the entry limit is split, restored intact, and removed whole', async () => {
+    const engine = memoryEngine();
+    const app = await open(engine);
+    // Arabic letters and a character outside the basic plane, so that a cut could land mid-character.
+    const huge = conversation(1, 100);
+    huge.messages[0] = { ...huge.messages[0], aiResponse: 'سبحان الله 🤲 '.repeat(60_000) };
+    archive(app, huge);
+    await settle(app);
+    expect(utf8Length(JSON.stringify(huge))).toBeGreaterThan(2 * MAX_ENTRY_BYTES);
+    expect(largestEntry(engine)).toBeLessThanOrEqual(MAX_ENTRY_BYTES);
+
+    const again = await open(engine);
+    expect(again.store.getState().chats.historyChats).toEqual([huge]);
+    again.store.dispatch(updateHistoryChats([]));
+    await settle(again);
+    expect([...engine.data.keys()].filter((key) => key.startsWith('tarquen/chat/'))).toEqual([]);
+  });
+
+  test('10,000 conversations come back intact and no entry exceeds the limit', async () => {
+    const engine = memoryEngine();
+    const app = await open(engine);
+    const history = conversations(10_000);
+    app.store.dispatch(updateHistoryChats(history));
+    await settle(app);
+    expect(largestEntry(engine)).toBeLessThanOrEqual(MAX_ENTRY_BYTES);
+
+    const again = await open(engine);
+    expect(again.store.getState().chats.historyChats).toEqual(history);
+  });
+});
+
+describe('a record of an earlier build', () => {
+  const fields: Partial<PersistedState> = {
+    language: 'tr',
+    darkmode: true,
+    chatWarningVisible: false,
+    lastResponse: '"quoted" answer',
+    chats: {
+      currentChat: [{ id: 1, userMessage: 'q', aiResponse: 'a' }],
+      historyChats: conversations(3),
+    },
+    createdZikir: [
+      { id: '1700000000000', title: 'Ya Latif', translation: 'O Gentle', counter: 129 },
+    ],
+  };
+  const plain = JSON.stringify({ ...fields, _persist: { version: -1, rehydrated: true } });
+  const library = JSON.stringify({
+    ...Object.fromEntries(
+      Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)]),
+    ),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+
+  test.each([
+    ['as plain JSON', plain],
+    ["in the persistence library's encoding", library],
+  ])('written %s is moved to the layout and removed', async (_case, record) => {
+    const engine = memoryEngine();
+    const legacy = memoryLegacy(record);
+    const app = await open(engine, legacy);
+    expect(persisted(app.store.getState())).toEqual({ ...persisted(defaultAppState()), ...fields });
+    expect(legacy.text).toBeNull();
+    expect(engine.data.get(KEYS.layout)).toBe('{"version":1}');
+
+    const again = await open(engine);
+    expect(persisted(again.store.getState())).toEqual(persisted(app.store.getState()));
+  });
+
+  // Each step of the move, cut short as if the app were stopped there.
+  test.each([
+    [
+      'writing the entries',
+      (call: string, keys: readonly string[]) => call === 'setMany' && !keys.includes(KEYS.layout),
+    ],
+    [
+      'reading them back',
+      (call: string, keys: readonly string[]) => call === 'getMany' && keys.includes(KEYS.settings),
+    ],
+    [
+      'writing the marker',
+      (call: string, keys: readonly string[]) => call === 'setMany' && keys.includes(KEYS.layout),
+    ],
+  ])('stopped while %s, it loses nothing and finishes at the next start', async (_case, fails) => {
+    const engine = memoryEngine({
+      before: (call, keys) => {
+        if (fails(call, keys)) throw new Error('stopped');
+      },
+    });
+    const legacy = memoryLegacy(plain);
+    const first = await open(engine, legacy);
+    expect(persisted(first.store.getState())).toMatchObject(fields);
+    expect(legacy.text).toBe(plain);
+
+    engine.options.before = undefined;
+    const second = await open(engine, legacy);
+    expect(persisted(second.store.getState())).toMatchObject(fields);
+    expect(legacy.text).toBeNull();
+    const third = await open(engine, memoryLegacy());
+    expect(persisted(third.store.getState())).toEqual(persisted(second.store.getState()));
+  });
+
+  test('stopped before the old record was removed, the next start removes it and keeps the layout', async () => {
+    const engine = memoryEngine();
+    const legacy = memoryLegacy(plain);
+    legacy.remove = () => Promise.reject(new Error('stopped'));
+    const first = await open(engine, legacy);
+    await settle(first);
+    first.store.dispatch(changeLanguage('id'));
+    await settle(first);
+    expect(legacy.text).toBe(plain);
+
+    const mended = memoryLegacy(plain);
+    const second = await open(engine, mended);
+    await settle(second);
+    expect(second.store.getState().language).toBe('id');
+    expect(mended.text).toBeNull();
+  });
+
+  test('conversations of the wrong shape cost only themselves, and the record is kept aside', async () => {
+    const engine = memoryEngine();
+    const record = JSON.stringify({
+      ...fields,
+      chats: {
+        currentChat: [],
+        historyChats: [conversation(1), { id: 'x', messages: 3 }, conversation(2)],
+      },
+    });
+    const app = await open(engine, memoryLegacy(record));
+    expect(app.store.getState().chats.historyChats).toEqual([conversation(1), conversation(2)]);
+    const aside = [...engine.data].find(([key]) => key.startsWith('unreadable.'));
+    expect(aside?.[1]).toBe(record);
+  });
+
+  test('an undecodable record is kept aside and the app starts with the defaults', async () => {
+    const engine = memoryEngine();
+    const app = await open(engine, memoryLegacy('{"language":'));
+    expect(persisted(app.store.getState())).toEqual(persisted(defaultAppState()));
+    expect(app.recordStorage.status().unreadable).toBe(true);
+    expect([...engine.data.values()]).toContain('{"language":');
+  });
+
+  test('a record the phone cannot read leaves it in place and writes nothing that run', async () => {
+    // Android cannot read a value over its 2 MB cursor window.
+    const engine = memoryEngine({ maxReadBytes: 2 * 1024 * 1024 });
+    const big = JSON.stringify({
+      ...fields,
+      chats: { currentChat: [], historyChats: conversations(500) },
+    });
+    const legacy: LegacyRecordSource = {
+      read: () => Promise.reject(new Error('Row too big to fit into CursorWindow')),
+      remove: jest.fn(),
     };
-    const app = await restored(createAppStore(failing));
-    expect(app.store.getState().language).toBe('en');
-    expect(console.error).toHaveBeenCalledTimes(1);
+    expect(big.length).toBeGreaterThan(2 * 1024 * 1024);
+    const app = await open(engine, legacy);
+    app.store.dispatch(changeDarkmode(true));
+    await settle(app);
+    expect(app.recordStorage.status().unreadable).toBe(true);
+    expect(engine.data.size).toBe(0);
+    expect(legacy.remove).not.toHaveBeenCalled();
+  });
+});
+
+describe('storage faults', () => {
+  async function storedUser(engine: MemoryEngine) {
+    const app = await open(engine);
+    app.store.dispatch(changeDarkmode(true));
+    app.store.dispatch(changeZikirs(tapped(tapped(app.store.getState().zikirs))));
+    app.store.dispatch(updateHistoryChats(conversations(30)));
+    await settle(app);
+    return persisted(app.store.getState());
+  }
+
+  test('a read that fails: the rest starts, nothing is written over it, and a mended start has it all', async () => {
+    const engine = memoryEngine();
+    const before = await storedUser(engine);
+    const chatKeys = [...engine.data.keys()].filter((key) => key.startsWith('tarquen/chat/'));
+    const failing = new Set([KEYS.zikirs, chatKeys[4]]);
+    engine.options.before = (call, keys) => {
+      if (call === 'getMany' && keys.some((key) => failing.has(key)))
+        throw new Error('disk I/O error');
+    };
+
+    const broken = await open(engine);
+    const state = broken.store.getState();
+    expect(broken.recordStorage.status().unreadable).toBe(true);
+    expect(state.darkmode).toBe(true);
+    expect(state.zikirs).toEqual(defaultAppState().zikirs);
+    expect(state.chats.historyChats).toEqual(
+      before.chats.historyChats.filter((_, index) => index !== 4),
+    );
+
+    broken.store.dispatch(changeZikirs(tapped(state.zikirs)));
+    archive(broken, conversation(77));
+    broken.store.dispatch(updateHistoryChats(broken.store.getState().chats.historyChats.slice(1)));
+    await settle(broken);
+
+    engine.options.before = undefined;
+    const mended = await open(engine);
+    const after = mended.store.getState();
+    expect(mended.recordStorage.status().unreadable).toBe(false);
+    expect(after.zikirs).toEqual(before.zikirs);
+    expect(after.chats.historyChats).toEqual([
+      ...before.chats.historyChats.slice(1),
+      conversation(77),
+    ]);
+  });
+
+  test('a write that fails: one notice, the state kept, and the next change stores everything', async () => {
+    const engine = memoryEngine();
+    const app = await open(engine);
+    await settle(app);
+    const seen: boolean[] = [];
+    app.recordStorage.subscribe((status) => seen.push(status.writeFailing));
+    let full = true;
+    engine.options.before = (call) => {
+      if (call === 'setMany' && full) throw new Error('QuotaExceededError');
+    };
+    for (const language of ['tr', 'id', 'ar'] as const) {
+      app.store.dispatch(changeLanguage(language));
+      archive(app, conversation(language.length));
+      await settle(app);
+    }
+    expect(seen).toEqual([true]);
+    expect(app.store.getState().language).toBe('ar');
+
+    full = false;
+    app.store.dispatch(changeDarkmode(true));
+    await settle(app);
+    expect(seen).toEqual([true, false]);
+    const again = await open(engine);
+    expect(persisted(again.store.getState())).toEqual(persisted(app.store.getState()));
+  });
+
+  test('a write past the database cap leaves storage at the last state written in full', async () => {
+    const engine = memoryEngine();
+    const app = await open(engine);
+    app.store.dispatch(updateHistoryChats(conversations(20)));
+    await settle(app);
+    const before = persisted(app.store.getState());
+    engine.options.maxTotalBytes = engine.totalBytes() + 1000;
+    app.store.dispatch(
+      updateChats({
+        currentChat: [],
+        historyChats: [...before.chats.historyChats, conversation(50)],
+      }),
+    );
+    await settle(app);
+    expect(app.recordStorage.status().writeFailing).toBe(true);
+
+    const again = await open(engine);
+    expect(persisted(again.store.getState())).toEqual(before);
+  });
+
+  test('an archive cut short restores the state before it; a removal cut short the state after it', async () => {
+    const engine = memoryEngine();
+    const app = await open(engine);
+    app.store.dispatch(
+      updateChats({
+        currentChat: [{ id: 1, userMessage: 'q', aiResponse: 'a' }],
+        historyChats: conversations(5),
+      }),
+    );
+    await settle(app);
+    const before = persisted(app.store.getState());
+
+    engine.options.before = (call) => {
+      if (call === 'setMany') throw new Error('killed');
+    };
+    archive(app, conversation(9));
+    await settle(app);
+    expect(persisted((await open(engine)).store.getState())).toEqual(before);
+
+    engine.options.before = (call) => {
+      if (call === 'removeMany') throw new Error('killed');
+    };
+    const second = await open(engine);
+    second.store.dispatch(updateHistoryChats(before.chats.historyChats.slice(2)));
+    await settle(second);
+    engine.options.before = undefined;
+    const third = await open(engine);
+    expect(third.store.getState().chats.historyChats).toEqual(before.chats.historyChats.slice(2));
+    await settle(third);
+    // The next clean start sweeps the entries the cut-short removal left behind.
+    const chatEntries = [...engine.data.keys()].filter((key) => key.startsWith('tarquen/chat/'));
+    expect(chatEntries).toHaveLength(3);
   });
 
   test('the restore waits for slow storage instead of writing defaults over the data', async () => {
     jest.useFakeTimers();
-    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify({ darkmode: true }));
-    const slow = {
-      ...AsyncStorage,
-      getItem: (key: string) =>
-        new Promise<string | null>((resolve) =>
-          setTimeout(() => void AsyncStorage.getItem(key).then(resolve), 20_000),
-        ),
-      setItem: AsyncStorage.setItem,
-      removeItem: AsyncStorage.removeItem,
-    };
-    const app = createAppStore(slow);
+    const engine = memoryEngine();
+    const legacy = memoryLegacy(JSON.stringify({ darkmode: true }));
+    engine.options.before = (call) =>
+      call === 'getMany' ? new Promise<void>((resolve) => setTimeout(resolve, 20_000)) : undefined;
+    const app = createAppStore({ engine, legacy, coalesceMs: 0 });
     await jest.advanceTimersByTimeAsync(10_000);
     expect(app.persistor.getState().bootstrapped).toBe(false);
-    await jest.advanceTimersByTimeAsync(10_001);
+    await jest.advanceTimersByTimeAsync(60_000);
     expect(app.persistor.getState().bootstrapped).toBe(true);
     expect(app.store.getState().darkmode).toBe(true);
     jest.useRealTimers();

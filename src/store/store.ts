@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import {
   FLUSH,
@@ -12,17 +11,27 @@ import {
   type Persistor,
 } from 'redux-persist';
 
-import {
-  createRecordStorage,
-  persistConfigFor,
-  type KeyValueStorage,
-  type RecordStorage,
-} from './persistence';
+import { persistConfigFor } from './persistence';
 import { sorvelleReducer } from './sorvelleSlice';
+import type { LegacyRecordSource, StorageEngine } from './storage/engine';
+import { createLayoutStore, type LayoutStore } from './storage/layoutStore';
+import { defaultEngine, defaultLegacySource } from './storage/platformStorage';
 
-export function createAppStore(storage: KeyValueStorage = AsyncStorage) {
-  const recordStorage = createRecordStorage(storage);
-  const reducer = persistReducer(persistConfigFor(recordStorage, storage), sorvelleReducer);
+export interface AppStoreOptions {
+  /** The engine the layout lives in; the platform's own unless a test gives another. */
+  engine?: StorageEngine;
+  /** Where an earlier build may have left the whole state as one record. */
+  legacy?: LegacyRecordSource;
+  coalesceMs?: number;
+}
+
+export function createAppStore({ engine, legacy, coalesceMs }: AppStoreOptions = {}) {
+  const recordStorage = createLayoutStore({
+    engine: engine ?? defaultEngine(),
+    legacy: legacy ?? defaultLegacySource(),
+    coalesceMs,
+  });
+  const reducer = persistReducer(persistConfigFor(recordStorage), sorvelleReducer);
   const store = configureStore({
     reducer,
     middleware: (getDefault) =>
@@ -43,5 +52,5 @@ export type AppDispatch = AppStore['dispatch'];
 export interface AppStoreBundle {
   store: AppStore;
   persistor: Persistor;
-  recordStorage: RecordStorage;
+  recordStorage: LayoutStore;
 }

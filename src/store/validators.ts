@@ -55,3 +55,7 @@ export const persistedFieldGuards: Record<PersistedKey, Guard> = {
 };
 
 export { isRecord };
+
+/** Checks of the parts of `chats`, so that one bad conversation costs only itself. */
+export const isStoredChatTurnList = listOf(isChatTurn);
+export const isStoredHistoryChat = isHistoryChat;

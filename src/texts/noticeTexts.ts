@@ -30,6 +30,18 @@ export const NoticeTexts = {
     id: "Terjadi kesalahan. Harap periksa koneksi internet Anda dan coba lagi.'",
     ar: 'حدث خطأ. يرجى التحقق من اتصال الإنترنت الخاص بك والمحاولة مرة أخرى.',
   },
+  storage_unreadable: {
+    en: 'Some saved data could not be read. It is kept as it was and will be tried again next time.',
+    tr: 'Kayıtlı verilerin bir kısmı okunamadı. Veriler olduğu gibi korunuyor ve bir sonraki açılışta yeniden denenecek.',
+    id: 'Sebagian data tersimpan tidak dapat dibaca. Data tetap disimpan apa adanya dan akan dicoba lagi saat aplikasi dibuka berikutnya.',
+    ar: 'تعذّرت قراءة بعض البيانات المحفوظة. ستبقى كما هي وستُعاد المحاولة عند فتح التطبيق في المرة القادمة.',
+  },
+  storage_write_failed: {
+    en: 'Your last change could not be saved. Free up some storage space; the app will try again.',
+    tr: 'Son değişikliğiniz kaydedilemedi. Cihazınızda biraz yer açın; uygulama yeniden deneyecek.',
+    id: 'Perubahan terakhir Anda tidak dapat disimpan. Kosongkan sebagian ruang penyimpanan; aplikasi akan mencoba lagi.',
+    ar: 'تعذّر حفظ آخر تغيير أجريته. يُرجى تحرير بعض مساحة التخزين، وسيحاول التطبيق مرة أخرى.',
+  },
 } as const satisfies Record<string, Localized>;
 
 export type NoticeTextKey = keyof typeof NoticeTexts;

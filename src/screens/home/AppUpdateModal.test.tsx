@@ -25,7 +25,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function showPrompt() {
-  const { store } = createAppStore(AsyncStorage);
+  const { store } = createAppStore();
   store.dispatch(changeUpdateModalVisible(true));
   await render(
     <Provider store={store}>

@@ -1,0 +1,52 @@
+import { act, screen } from '@testing-library/react-native';
+import { hideMessage } from 'react-native-flash-message';
+
+import { changeDarkmode, changeLanguage } from '../store/sorvelleSlice';
+import { KEYS } from '../store/storage/layout';
+import { memoryEngine, memoryLegacy } from '../test-utils/memoryEngine';
+import { renderApp } from '../test-utils/renderApp';
+
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+test('saved data that cannot be read is announced at start, in the restored language', async () => {
+  const engine = memoryEngine();
+  engine.data.set(KEYS.layout, '{"version":1}');
+  engine.data.set(KEYS.settings, '{"language":"tr","localeLanguageCheck":true}');
+  engine.options.before = (call, keys) => {
+    if (call === 'getMany' && keys.includes(KEYS.zikirs)) throw new Error('disk I/O error');
+  };
+  await renderApp({ engine, legacy: memoryLegacy(), coalesceMs: 0 });
+  expect(await screen.findByText(/^Kayıtlı verilerin bir kısmı okunamadı/)).toBeTruthy();
+});
+
+test('a failing save is announced once while it keeps failing, and again after a success', async () => {
+  const engine = memoryEngine();
+  const app = await renderApp({ engine, legacy: memoryLegacy(), coalesceMs: 0 });
+  await act(() => app.recordStorage.flush());
+  let failing = true;
+  engine.options.before = (call) => {
+    if (call === 'setMany' && failing) throw new Error('QuotaExceededError');
+  };
+  const notice =
+    'Your last change could not be saved. Free up some storage space; the app will try again.';
+  const change = async (action: Parameters<typeof app.store.dispatch>[0]) =>
+    act(async () => {
+      app.store.dispatch(action);
+      await app.persistor.flush();
+      await app.recordStorage.flush();
+    });
+
+  await change(changeDarkmode(true));
+  expect(screen.getByText(notice)).toBeTruthy();
+  await act(async () => hideMessage());
+  await change(changeDarkmode(false));
+  expect(screen.queryByText(notice)).toBeNull();
+
+  failing = false;
+  await change(changeLanguage('en'));
+  await change(changeDarkmode(true));
+  failing = true;
+  await change(changeDarkmode(false));
+  expect(screen.getByText(notice)).toBeTruthy();
+});

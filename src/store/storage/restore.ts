@@ -1,0 +1,268 @@
+import { defaultAppState, type PersistedState } from '../defaults';
+import type { ChatTurn, HistoryChat } from '../types';
+import {
+  isRecord,
+  isStoredChatTurnList,
+  isStoredHistoryChat,
+  persistedFieldGuards,
+} from '../validators';
+import type { StorageEngine } from './engine';
+import {
+  emptyImage,
+  ENTRY_NAMES,
+  SETTINGS_FIELDS,
+  type EntryName,
+  type StoredImage,
+} from './image';
+import { asideKey, chatKeyPrefix, isPiecesHead, KEYS, pageKey, type HistoryRoot } from './layout';
+
+/** What one stored entry turned out to be. */
+type Read =
+  | { kind: 'absent' }
+  | { kind: 'failed' }
+  | { kind: 'bad'; raw: string }
+  | { kind: 'ok'; value: unknown; raw: string; pieceKeys: string[] };
+
+const FAILED = Symbol('failed');
+type Fetched = string | null | typeof FAILED;
+
+const BATCH = 500;
+
+/** Reads keys in batches; a batch the engine refuses is read key by key, so one bad key costs one. */
+export async function readKeys(
+  engine: StorageEngine,
+  keys: readonly string[],
+): Promise<Map<string, Fetched>> {
+  const found = new Map<string, Fetched>();
+  for (let start = 0; start < keys.length; start += BATCH) {
+    const batch = keys.slice(start, start + BATCH);
+    try {
+      const values = await engine.getMany(batch);
+      batch.forEach((key, index) => found.set(key, values[index] ?? null));
+    } catch {
+      for (const key of batch) {
+        try {
+          found.set(key, (await engine.getMany([key]))[0] ?? null);
+        } catch (error) {
+          console.error(`Reading the stored entry "${key}" failed`, error);
+          found.set(key, FAILED);
+        }
+      }
+    }
+  }
+  return found;
+}
+
+const parse = (text: string): { ok: true; value: unknown } | { ok: false } => {
+  try {
+    return { ok: true, value: JSON.parse(text) as unknown };
+  } catch {
+    return { ok: false };
+  }
+};
+
+/** Resolves heads to their values, reading the pieces of entries that were split. */
+async function decodeAll(
+  engine: StorageEngine,
+  fetched: Map<string, Fetched>,
+  keys: readonly string[],
+): Promise<Map<string, Read>> {
+  const heads = new Map<string, string[]>();
+  const result = new Map<string, Read>();
+  for (const key of keys) {
+    const text = fetched.get(key);
+    if (text === FAILED) result.set(key, { kind: 'failed' });
+    else if (text === null || text === undefined) result.set(key, { kind: 'absent' });
+    else {
+      const parsed = parse(text);
+      if (!parsed.ok) result.set(key, { kind: 'bad', raw: text });
+      else if (isPiecesHead(parsed.value)) heads.set(key, parsed.value.$pieces);
+      else result.set(key, { kind: 'ok', value: parsed.value, raw: text, pieceKeys: [] });
+    }
+  }
+  if (heads.size > 0) {
+    const pieces = await readKeys(engine, [...heads.values()].flat());
+    for (const [key, pieceKeys] of heads) {
+      const texts = pieceKeys.map((piece) => pieces.get(piece));
+      if (texts.some((text) => text === FAILED)) {
+        result.set(key, { kind: 'failed' });
+        continue;
+      }
+      const raw = texts.map((text) => (typeof text === 'string' ? text : '')).join('');
+      const parsed = texts.some((text) => text === null) ? null : parse(raw);
+      result.set(
+        key,
+        parsed?.ok
+          ? { kind: 'ok', value: parsed.value, raw, pieceKeys }
+          : { kind: 'bad', raw: `${String(fetched.get(key))}\n${raw}` },
+      );
+    }
+  }
+  return result;
+}
+
+export interface RestoreOutcome {
+  state: Partial<PersistedState>;
+  image: StoredImage;
+  /** Some stored data could not be read or decoded this start. */
+  unreadable: boolean;
+  /** Copies of entries that could not be decoded, each writable again once its copy is stored. */
+  asides: Aside[];
+}
+
+export interface Aside {
+  key: string;
+  raw: string;
+  release: () => void;
+}
+
+const isPageList = (value: unknown): value is string[] =>
+  Array.isArray(value) &&
+  value.every((key) => typeof key === 'string' && key.startsWith(chatKeyPrefix));
+
+const isRoot = (value: unknown): value is HistoryRoot =>
+  isRecord(value) &&
+  Array.isArray(value.pages) &&
+  value.pages.every((page) => Number.isInteger(page) && (page as number) >= 0);
+
+/** Restores the state from the current layout (its marker was found). */
+export async function restoreLayout(
+  engine: StorageEngine,
+  now: () => number = Date.now,
+): Promise<RestoreOutcome> {
+  const image = emptyImage();
+  image.hasMarker = true;
+  const state: Partial<PersistedState> = {};
+  const asides: Aside[] = [];
+  let unreadable = false;
+  const at = now();
+  const keepAside = (key: string, raw: string, release: () => void) =>
+    asides.push({ key: asideKey(at, key), raw, release });
+  let currentTurns: ChatTurn[] | undefined;
+
+  const fixed = [...ENTRY_NAMES.map((name) => KEYS[name]), KEYS.history];
+  const reads = await decodeAll(engine, await readKeys(engine, fixed), fixed);
+
+  for (const name of ENTRY_NAMES) {
+    const read = reads.get(KEYS[name]) ?? { kind: 'absent' };
+    if (read.kind === 'absent') continue;
+    if (read.kind === 'failed') {
+      unreadable = true;
+      image.locked.add(name);
+      continue;
+    }
+    const release = () => image.locked.delete(name);
+    if (read.kind === 'bad') {
+      unreadable = true;
+      console.error(`Stored "${KEYS[name]}" could not be decoded; kept aside`);
+      keepAside(KEYS[name], read.raw, release);
+      image.locked.add(name);
+      continue;
+    }
+    if (name === 'currentChat') {
+      if (isStoredChatTurnList(read.value)) currentTurns = read.value as ChatTurn[];
+    } else if (acceptEntry(name, read.value, state)) {
+      image.entries.set(name, { value: entryValue(name, state), pieceKeys: read.pieceKeys });
+      continue;
+    }
+    if (name === 'currentChat' && currentTurns) {
+      image.entries.set(name, { value: currentTurns, pieceKeys: read.pieceKeys });
+      continue;
+    }
+    unreadable = true;
+    console.error(`Stored "${KEYS[name]}" had an unexpected shape; kept aside`);
+    keepAside(KEYS[name], read.raw, release);
+    image.locked.add(name);
+    // What could be taken is in the state; the entry still names its pieces until rewritten.
+    image.entries.set(name, { value: entryValue(name, state), pieceKeys: read.pieceKeys });
+  }
+
+  const rootRead = reads.get(KEYS.history) ?? { kind: 'absent' };
+  const history: HistoryChat[] = [];
+  if (
+    rootRead.kind === 'failed' ||
+    rootRead.kind === 'bad' ||
+    (rootRead.kind === 'ok' && !isRoot(rootRead.value))
+  ) {
+    // Without the root nothing tells which conversations exist, so the history is left alone.
+    unreadable = true;
+    image.locked.add('history');
+    console.error('The stored history index could not be read; the history is left as it is');
+  } else if (rootRead.kind === 'ok' && isRoot(rootRead.value)) {
+    const pageNumbers = rootRead.value.pages;
+    const pageKeys = pageNumbers.map(pageKey);
+    const pageReads = await decodeAll(engine, await readKeys(engine, pageKeys), pageKeys);
+    const chatKeys: string[] = [];
+    pageNumbers.forEach((page, index) => {
+      const read = pageReads.get(pageKeys[index]) ?? { kind: 'absent' };
+      if (read.kind === 'ok' && isPageList(read.value)) {
+        image.pages.push({ page, keys: read.value, locked: false });
+        chatKeys.push(...read.value);
+      } else {
+        unreadable = true;
+        image.pages.push({ page, keys: [], locked: true });
+        console.error(`The stored history page ${page} could not be read; it is left as it is`);
+      }
+      image.nextPage = Math.max(image.nextPage, page + 1);
+    });
+    const chatReads = await decodeAll(engine, await readKeys(engine, chatKeys), chatKeys);
+    for (const key of chatKeys) {
+      const read = chatReads.get(key) ?? { kind: 'absent' };
+      if (read.kind === 'ok' && isStoredHistoryChat(read.value)) {
+        const chat = read.value as HistoryChat;
+        history.push(chat);
+        image.keyOf.set(chat, key);
+        image.chats.set(key, { pieceKeys: read.pieceKeys });
+        continue;
+      }
+      unreadable = true;
+      // An entry the engine could not give stays where it is, named by its page, for a later
+      // start; one that is there but undecodable is copied aside and then dropped like a delete.
+      if (read.kind === 'failed') image.phantoms.add(key);
+      else if (read.kind === 'absent') console.error(`Stored conversation "${key}" is missing`);
+      else {
+        image.phantoms.add(key);
+        keepAside(key, read.raw, () => image.phantoms.delete(key));
+      }
+    }
+    image.historyRef = history;
+  }
+  if (currentTurns !== undefined || image.historyRef !== null) {
+    state.chats = { currentChat: currentTurns ?? [], historyChats: history };
+  }
+  return { state, image, unreadable, asides };
+}
+
+/** Takes what a small entry holds into `state`; false when any of it had to be refused. */
+function acceptEntry(name: EntryName, value: unknown, state: Partial<PersistedState>): boolean {
+  switch (name) {
+    case 'settings': {
+      if (!isRecord(value)) return false;
+      let whole = true;
+      const target = state as Record<string, unknown>;
+      for (const field of SETTINGS_FIELDS) {
+        if (!(field in value)) continue;
+        if (persistedFieldGuards[field](value[field])) target[field] = value[field];
+        else whole = false;
+      }
+      return whole;
+    }
+    case 'currentChat':
+      return false;
+    default:
+      if (!persistedFieldGuards[name](value)) return false;
+      (state as Record<string, unknown>)[name] = value;
+      return true;
+  }
+}
+
+/** The value the image records for an entry: what the restored state now holds for it. */
+function entryValue(name: EntryName, state: Partial<PersistedState>): unknown {
+  const defaults = defaultAppState();
+  if (name === 'settings') {
+    const settings: Record<string, unknown> = {};
+    for (const field of SETTINGS_FIELDS) settings[field] = state[field] ?? defaults[field];
+    return settings;
+  }
+  return name === 'currentChat' ? undefined : state[name];
+}

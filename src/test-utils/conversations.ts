@@ -1,0 +1,31 @@
+import type { HistoryChat } from '../store/types';
+
+const ANSWER =
+  'Dhikr is the remembrance of Allah with the heart and the tongue. The Prophet taught ' +
+  'that the hearts find rest in it, and the scholars say that it is best done with presence. ';
+
+/** An archived conversation of four turns, about `bytes` long once stored. */
+export function conversation(index: number, bytes = 6000): HistoryChat {
+  const perAnswer = Math.max(1, Math.round((bytes - 700) / 4));
+  const answer = ANSWER.repeat(Math.ceil(perAnswer / ANSWER.length)).slice(0, perAnswer);
+  const id = 1_700_000_000_000 + index * 60_000;
+  return {
+    id,
+    messages: [1, 2, 3, 4].map((turn) => ({
+      id: turn,
+      userMessage: `Question ${turn} of conversation ${index}: what is dhikr?`,
+      aiResponse: `${index}.${turn} ${answer}`,
+    })),
+    date: {
+      formattedDateTR: '20 Ağustos 2024 Salı',
+      formattedDateEN: 'Tuesday, August 20, 2024',
+      formattedDateID: 'Selasa, 20 Agustus 2024',
+      formattedDateAR: 'الثلاثاء، 20 آب 2024',
+      day: '20',
+      year: 2024,
+    },
+  };
+}
+
+export const conversations = (count: number, bytes?: number): HistoryChat[] =>
+  Array.from({ length: count }, (_, index) => conversation(index, bytes));
