@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { SystemPrompts } from '../src/services/systemPrompts';
 import { E2E_API_KEY, expect, test } from './fixtures';
 import { button, settled } from './helpers';
+import { storedState } from './storage';
 
 const GREETING =
   'Hello, I am an artificial intelligence chat assistant created to answer your islamic questions. How can I help you?';
@@ -101,8 +102,10 @@ test('a failing service shows the error notice and keeps nothing', async ({
   await expect(page.getByText('What is zakat?')).toBeHidden();
   await expect(field(page)).toHaveValue('');
   await expect(button(page, 'Send')).toBeEnabled();
-  const stored = await page.evaluate(() => localStorage.getItem('root'));
-  expect(JSON.parse(stored ?? '{}')).toMatchObject({ chats: { currentChat: [] } });
+  // The store writes a moment after each change: wait for what it wrote, not the first read.
+  await expect
+    .poll(async () => (await storedState(page)).chats)
+    .toEqual({ currentChat: [], historyChats: [] });
 });
 
 test('a long conversation opens at its end and follows each answer', async ({

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, waitForTabs } from './fixtures';
 import { settled, tab } from './helpers';
+import { reloadOverLegacyRecord, storedState } from './storage';
 
 interface Turn {
   id: number;
@@ -107,13 +108,8 @@ test('two conversations archived from Home are listed under today, and one is de
   await expect(rows).toHaveText(['When is fasting required?']);
   // Writes reach storage a moment after the change.
   await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const record = JSON.parse(localStorage.getItem('root') ?? '{}') as {
-          chats?: { historyChats: { messages: Turn[] }[] };
-        };
-        return record.chats?.historyChats.map((c) => c.messages[0].userMessage);
-      }),
+    .poll(async () =>
+      (await storedState(page)).chats?.historyChats.map((c) => c.messages[0].userMessage),
     )
     .toEqual(['When is fasting required?']);
 });
@@ -223,11 +219,7 @@ test('the History tab opens as fast with 1,000 archived conversations as with 10
   await expect(page.getByRole('button', { name: /^Conversation 9:/ })).toBeVisible();
 
   // The same tab and browser, started again over the longer history.
-  await page.evaluate(
-    (record) => localStorage.setItem('root', record),
-    JSON.stringify(storedWith(longHistory(1000))),
-  );
-  await page.reload();
+  await reloadOverLegacyRecord(page, JSON.stringify(storedWith(longHistory(1000))));
   await waitForTabs(page);
   opened[1000] = await timeHistoryOpening(page);
   await expect(page.getByRole('button', { name: /^Conversation 997:/ })).toBeVisible();

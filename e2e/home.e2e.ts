@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { button } from './helpers';
+import { storedState } from './storage';
 
 const GREETING =
   'Hello, I am an artificial intelligence chat assistant created to answer your islamic questions. How can I help you?';
@@ -98,8 +99,8 @@ test('a new conversation archives the current one and opens an empty chat', asyn
   await expect(page.getByText('No history found yet.')).toHaveCount(0);
   await expect
     .poll(async () => {
-      const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('root'))) ?? '{}');
-      return stored.chats?.historyChats?.map((chat: { messages: unknown }) => chat.messages);
+      const stored = await storedState(page);
+      return stored.chats?.historyChats.map((chat) => chat.messages);
     })
     .toEqual([twoTurns]);
 });

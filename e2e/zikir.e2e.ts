@@ -4,6 +4,7 @@ import { AiFake } from './fakes/ai';
 import { RemoteConfigFake } from './fakes/remoteConfig';
 import { E2E_API_KEY, expect, test } from './fixtures';
 import { button, settled, tab } from './helpers';
+import { storedState } from './storage';
 
 const shownCount = (page: Page) => page.getByTestId('zikir-count');
 
@@ -21,13 +22,8 @@ async function openCounter(page: Page, title: string) {
 }
 
 /** The count of `title` in the user-made list as last written to storage. */
-const storedCount = (page: Page, title: string) =>
-  page.evaluate((wanted) => {
-    const record = JSON.parse(localStorage.getItem('root') ?? '{}') as {
-      createdZikir?: { title: string; counter: number }[];
-    };
-    return record.createdZikir?.find((entry) => entry.title === wanted)?.counter;
-  }, title);
+const storedCount = async (page: Page, title: string) =>
+  (await storedState(page)).createdZikir?.find((entry) => entry.title === title)?.counter;
 
 test('a dhikr is created, counted 33 times, undone once, kept over a reload and reset', async ({
   page,
@@ -274,7 +270,7 @@ test('a tap costs the same with 1,000 archived conversations, and no rapid tap i
     }, record);
     await page.goto('/');
     await expect(tab(page, 'Zikir')).toBeVisible({ timeout: 20_000 });
-    const storedBytes = await page.evaluate(() => localStorage.getItem('root')?.length ?? 0);
+    const storedBytes = record.length;
 
     // The History tab, once shown, stays alive behind the counter with the whole list.
     await tab(page, 'History').click();
@@ -289,15 +285,10 @@ test('a tap costs the same with 1,000 archived conversations, and no rapid tap i
     await expect(shownCount(page)).toHaveText(String(beforeBurst + 1000));
     const afterBurst = Number(await shownCount(page).textContent());
     await expect
-      .poll(() =>
-        page.evaluate(() => {
-          const stored = JSON.parse(localStorage.getItem('root') ?? '{}') as {
-            zikirs?: { en: { counter: number }[] };
-            chats?: { historyChats: unknown[] };
-          };
-          return [stored.zikirs?.en[1].counter, stored.chats?.historyChats.length];
-        }),
-      )
+      .poll(async () => {
+        const stored = await storedState(page);
+        return [stored.zikirs?.en[1].counter, stored.chats?.historyChats.length];
+      })
       .toEqual([afterBurst, conversations]);
 
     report.push(
