@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import type { AppState } from '../src/store/types';
+
 /** A tab button, named by its route in every language. */
 export const tab = (page: Page, name: string) => page.getByLabel(name, { exact: true }).first();
 
@@ -25,4 +27,10 @@ export function consoleLines(page: Page): { type: string; text: string }[] {
   const lines: { type: string; text: string }[] = [];
   page.on('console', (message) => lines.push({ type: message.type(), text: message.text() }));
   return lines;
+}
+
+/** The application state as the app last wrote it to the device's storage; {} before any write. */
+export async function storedState(page: Page): Promise<Partial<AppState>> {
+  const record = await page.evaluate(() => localStorage.getItem('root'));
+  return record === null ? {} : (JSON.parse(record) as Partial<AppState>);
 }
