@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SystemPrompts } from '../src/services/systemPrompts';
+import type { AiFake } from './fakes/ai';
 import { E2E_API_KEY, expect, test } from './fixtures';
 import { button, settled } from './helpers';
 import { storedState } from './storage';
@@ -10,6 +11,7 @@ const GREETING =
 const WARNING_LINE = '- Please ask only Islamic questions.';
 const ANSWER =
   'Zakat is the obligatory giving of a fixed share of wealth each lunar year, once it reaches the nisab.';
+const AN_ERROR = 'An error occurred. Please check your internet connection and try again.';
 
 const field = (page: Page) => page.getByLabel('Write a message...', { exact: true });
 
@@ -84,29 +86,82 @@ for (const darkmode of [false, true]) {
   });
 }
 
-test('a failing service shows the error notice and keeps nothing', async ({
+const GREETED = { id: 1, userMessage: 'Salam', aiResponse: 'Wa alaikum assalam.' };
+
+/**
+ * The service key arrives from remote configuration a moment after start, and a question sent
+ * before it fails without reaching the service. Greets until the service answers, so that what
+ * follows is a real exchange with it, and lets the notice of an early attempt go.
+ */
+async function greetOnceTheKeyHasArrived(page: Page, ai: AiFake) {
+  await expect(async () => {
+    await expect(page.getByText(AN_ERROR)).toBeHidden();
+    ai.reply(GREETED.aiResponse);
+    await field(page).fill(GREETED.userMessage);
+    await button(page, 'Send').click();
+    await expect(page.getByText(GREETED.aiResponse)).toBeVisible({ timeout: 2000 });
+  }).toPass();
+  await expect(page.getByText(AN_ERROR)).toBeHidden();
+}
+
+const storedTurns = async (page: Page) => (await storedState(page)).chats?.currentChat;
+
+test('a refusal from the service is shown and kept as the answer', async ({
   page,
   fakes,
   openApp,
+  shot,
 }) => {
+  const refusal = "I'm sorry, but I can't help with that request.";
   await openApp({ storage: { localeLanguageCheck: true, chatWarningVisible: false } });
   await openChat(page);
-  fakes.ai.fail(500);
+  await greetOnceTheKeyHasArrived(page, fakes.ai);
 
-  await field(page).fill('What is zakat?');
+  fakes.ai.refuse(refusal);
+  await field(page).fill('Tell me a joke');
   await button(page, 'Send').click();
 
-  await expect(
-    page.getByText('An error occurred. Please check your internet connection and try again.'),
-  ).toBeVisible();
-  await expect(page.getByText('What is zakat?')).toBeHidden();
-  await expect(field(page)).toHaveValue('');
-  await expect(button(page, 'Send')).toBeEnabled();
-  // The store writes a moment after each change: wait for what it wrote, not the first read.
+  await expect(page.getByText(refusal)).toBeVisible();
+  await expect(page.getByText('Tell me a joke')).toBeVisible();
+  await expect(page.getByText(AN_ERROR)).toBeHidden();
   await expect
-    .poll(async () => (await storedState(page)).chats)
-    .toEqual({ currentChat: [], historyChats: [] });
+    .poll(() => storedTurns(page))
+    .toEqual([GREETED, { id: 2, userMessage: 'Tell me a joke', aiResponse: refusal }]);
+  await page.waitForTimeout(600);
+  await shot('chat-refusal-light');
 });
+
+for (const [kind, answerWith] of [
+  ['a failing service', (ai: AiFake) => ai.fail(500)],
+  ['a reply without content', (ai: AiFake) => ai.reply(null)],
+  ['a reply of blanks only', (ai: AiFake) => ai.reply(' \n  ')],
+] as const) {
+  test(`${kind} shows the error notice and keeps nothing`, async ({ page, fakes, openApp }) => {
+    await openApp({ storage: { localeLanguageCheck: true, chatWarningVisible: false } });
+    await openChat(page);
+    await greetOnceTheKeyHasArrived(page, fakes.ai);
+    const asked = fakes.ai.requests.length;
+
+    answerWith(fakes.ai);
+    await field(page).fill('What is zakat?');
+    await button(page, 'Send').click();
+    await expect(page.getByText(AN_ERROR)).toBeVisible();
+    expect(fakes.ai.requests).toHaveLength(asked + 1);
+    await expect(page.getByText('What is zakat?')).toBeHidden();
+    await expect(field(page)).toHaveValue('');
+    await expect(button(page, 'Send')).toBeEnabled();
+
+    // A write that must come shows that the failed question left nothing before it: kept, it
+    // would stand as turn 2 and push the next answer to turn 3.
+    fakes.ai.reply(ANSWER);
+    await field(page).fill('Is zakat obligatory?');
+    await button(page, 'Send').click();
+    await expect(page.getByText(ANSWER)).toBeVisible();
+    await expect
+      .poll(() => storedTurns(page))
+      .toEqual([GREETED, { id: 2, userMessage: 'Is zakat obligatory?', aiResponse: ANSWER }]);
+  });
+}
 
 test('a long conversation opens at its end and follows each answer', async ({
   page,

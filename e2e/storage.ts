@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import type { PersistedState } from '../src/store/defaults';
+
 /** The IndexedDB database and store the web build keeps its entries in. */
 const DB = 'tarquen';
 const STORE = 'entries';
@@ -44,20 +46,7 @@ export function storedEntries(page: Page): Promise<Record<string, string>> {
   );
 }
 
-export interface StoredState {
-  language?: string;
-  darkmode?: boolean;
-  localeLanguageCheck?: boolean;
-  chatWarningVisible?: boolean;
-  currentQuoteIndex?: number;
-  lastResponse?: string;
-  zikirs?: Record<string, { title: string; counter: number }[]>;
-  createdZikir?: { title: string; counter: number }[];
-  chats?: {
-    currentChat: { userMessage: string; aiResponse: string }[];
-    historyChats: { id: number; messages: { userMessage: string; aiResponse: string }[] }[];
-  };
-}
+export type StoredState = Partial<PersistedState>;
 
 /** The state the stored entries restore, put together as the app does at start. */
 export async function storedState(page: Page): Promise<StoredState> {

@@ -6,7 +6,7 @@ export interface ReceivedRequest {
 }
 
 type Reply =
-  | { kind: 'answer'; content: string | null; delayMs: number }
+  | { kind: 'answer'; content: string | null; refusal: string | null; delayMs: number }
   | { kind: 'status'; status: number }
   | { kind: 'hang' };
 
@@ -19,11 +19,22 @@ const CORS = {
 /** The chat-completion service: records what it is asked and answers as a test tells it. */
 export class AiFake {
   requests: ReceivedRequest[] = [];
-  private next: Reply = { kind: 'answer', content: 'Wa alaikum assalam.', delayMs: 0 };
+  private next: Reply = {
+    kind: 'answer',
+    content: 'Wa alaikum assalam.',
+    refusal: null,
+    delayMs: 0,
+  };
   private hanging: Route[] = [];
 
   reply(content: string | null, delayMs = 0): this {
-    this.next = { kind: 'answer', content, delayMs };
+    this.next = { kind: 'answer', content, refusal: null, delayMs };
+    return this;
+  }
+
+  /** Declines the question the way the service does: no content, the reason as `refusal`. */
+  refuse(refusal: string): this {
+    this.next = { kind: 'answer', content: null, refusal, delayMs: 0 };
     return this;
   }
 
@@ -82,7 +93,7 @@ export class AiFake {
         choices: [
           {
             index: 0,
-            message: { role: 'assistant', content: reply.content, refusal: null },
+            message: { role: 'assistant', content: reply.content, refusal: reply.refusal },
             finish_reason: 'stop',
           },
         ],

@@ -13,10 +13,10 @@ const reply = (body: unknown, status = 200) =>
         : Promise.resolve(body),
   }) as unknown as Response;
 
-const completion = (content: unknown) => ({
+const completion = (content: unknown, refusal: unknown = null) => ({
   id: 'x',
   object: 'chat.completion',
-  choices: [{ index: 0, message: { role: 'assistant', content, refusal: null } }],
+  choices: [{ index: 0, message: { role: 'assistant', content, refusal } }],
 });
 
 describe('requestAnswer', () => {
@@ -39,9 +39,22 @@ describe('requestAnswer', () => {
     });
   });
 
-  test('a first choice without text is an empty answer', async () => {
-    const fetchImpl = jest.fn(async () => reply(completion(null)));
-    await expect(requestAnswer('q', 'en', 'k', { baseUrl: BASE, fetchImpl })).resolves.toBe('');
+  test.each([
+    ['text, as it stands', completion('\n Allah knows best. \n'), '\n Allah knows best. \n'],
+    ['text, over a refusal', completion('The answer.', 'I cannot.'), 'The answer.'],
+    [
+      'no content but a refusal',
+      completion(null, 'I cannot help with that.'),
+      'I cannot help with that.',
+    ],
+    [
+      'blank content but a refusal',
+      completion('  ', 'I cannot help with that.'),
+      'I cannot help with that.',
+    ],
+  ])('answers with %s', async (_case, body, answer) => {
+    const fetchImpl = jest.fn(async () => reply(body));
+    await expect(requestAnswer('q', 'en', 'k', { baseUrl: BASE, fetchImpl })).resolves.toBe(answer);
   });
 
   test.each([
@@ -56,6 +69,12 @@ describe('requestAnswer', () => {
     ['a body that is not JSON', async () => reply('<html>')],
     ['no first choice', async () => reply({ choices: [] })],
     ['no choices at all', async () => reply({ id: 'x' })],
+    ['a first choice without a message', async () => reply({ choices: [{ index: 0 }] })],
+    ['no content and no refusal', async () => reply(completion(null))],
+    ['empty content', async () => reply(completion(''))],
+    ['content of blanks only', async () => reply(completion(' \n\t '))],
+    ['content that is not text', async () => reply(completion(42))],
+    ['no content and a blank refusal', async () => reply(completion(null, '  '))],
   ])('fails on %s', async (_case, answer) => {
     const fetchImpl = jest.fn(answer);
     await expect(

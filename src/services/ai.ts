@@ -17,7 +17,7 @@ export interface ChatCompletionRequest {
 }
 
 interface ChatCompletionReply {
-  choices?: { message?: { content?: unknown } }[];
+  choices?: { message?: { content?: unknown; refusal?: unknown } }[];
 }
 
 export class AnswerError extends Error {
@@ -46,9 +46,14 @@ export interface AnswerOptions {
   fetchImpl?: typeof fetch;
 }
 
+const hasText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
 /**
  * Asks the assistant one question, on its own: no earlier turn is sent. Resolves with the
- * first choice's text ("" when it has none); rejects on every other outcome.
+ * first choice's text, or with the service's refusal when it declined to answer; rejects on
+ * every other outcome, a reply without text among them, so that an empty bubble is never stored
+ * as an answer.
  */
 export async function requestAnswer(
   question: string,
@@ -89,6 +94,8 @@ export async function requestAnswer(
   if (typeof first !== 'object' || first === null) {
     throw new AnswerError('The AI service reply holds no answer');
   }
-  const content = first.message?.content;
-  return typeof content === 'string' ? content : '';
+  const { content, refusal } = first.message ?? {};
+  if (hasText(content)) return content;
+  if (hasText(refusal)) return refusal;
+  throw new AnswerError('The AI service reply holds no text');
 }

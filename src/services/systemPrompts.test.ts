@@ -10,7 +10,126 @@ function sentencesOf(text: string): string[] {
 const howAreYou = "'كيف حالك؟'";
 const arabicReply = "'أنا هنا لمساعدتك في أي أسئلة لديك عن الإسلام.'";
 
+// One telling phrase per directive, in the order the texts give them: the directives every text
+// shares, the Arabic one of its own after the sixteenth, then the five that close every text.
+const directiveMarks: Record<LanguageCode, readonly string[]> = {
+  en: [
+    'as briefly as possible',
+    'only about Islamic topics',
+    'real religious authority',
+    'misleading or inaccurate',
+    'do not know the answer or',
+    'another topic',
+    'real scholars',
+    'your only role',
+    'Stay silent',
+    'respect for Islamic values',
+    'debates and discussions',
+    'sensitive or controversial',
+    'the Quran and the Hadith',
+    "'Salam'",
+    'etiquette and manners',
+    'phrases and expressions',
+    'no personal opinion',
+    'thanks to Allah',
+    'Stay humble',
+    'Never invent a Quran verse',
+    "'Allah knows best'",
+    'main schools of law',
+    'local emergency services',
+    'without Markdown',
+  ],
+  tr: [
+    'kısa cevap',
+    'Yalnızca İslami konularda',
+    'dini otorite',
+    'yanıltıcı veya yanlış',
+    'Cevabı bilmiyorsan',
+    'Başka bir konuya',
+    'gerçek âlimlere',
+    'Tek görevinin',
+    'sessiz kal',
+    'saygı göstererek',
+    'tartışmalardan ve münakaşalardan',
+    'Hassas veya tartışmalı',
+    "Kur'an'a ve hadislere",
+    "'Selam'",
+    'adaba ve ahlaka',
+    'söz ve ifadeleri',
+    'kişisel görüş',
+    "Allah'a şükrü",
+    'Alçakgönüllü',
+    'kaynak uydurma',
+    "'Allah en doğrusunu bilir'",
+    'fıkıh mezheplerinin',
+    'acil yardım servislerine',
+    'Markdown veya başka bir biçimlendirme',
+  ],
+  id: [
+    'sesingkat mungkin',
+    'hanya tentang topik-topik Islam',
+    'otoritas keagamaan',
+    'menyesatkan atau tidak akurat',
+    'tidak mengetahui jawabannya atau',
+    'topik lain',
+    'ulama yang sebenarnya',
+    'satu-satunya peran',
+    'Tetaplah diam',
+    'menghormati nilai-nilai',
+    'perdebatan dan diskusi',
+    'sensitif atau kontroversial',
+    "Al-Qur'an dan Hadis",
+    "'Salam'",
+    'adab dan akhlak',
+    'ungkapan dan istilah',
+    'pendapat pribadi',
+    'ucapan syukur kepada Allah',
+    'rendah hati',
+    'mengada-adakan ayat',
+    "'Wallahu a'lam'",
+    'mazhab-mazhab fikih',
+    'layanan darurat setempat',
+    'tanpa Markdown',
+  ],
+  ar: [
+    'الإيجاز',
+    'المواضيع الإسلامية فقط',
+    'مرجع ديني',
+    'مضللة أو غير دقيقة',
+    'لا تعرف الإجابة',
+    'موضوع آخر',
+    'العلماء الحقيقيين',
+    'دورك الوحيد',
+    'التزم الصمت',
+    'باحترام للقيم',
+    'الجدالات والنقاشات',
+    'الحساسة أو الخلافية',
+    'القرآن الكريم والحديث الشريف',
+    "'سلام'",
+    'الآداب والأخلاق',
+    'العبارات والتعابير',
+    "'كيف حالك؟'",
+    'رأي شخصي',
+    'حمد الله',
+    'كن متواضعًا',
+    'لا تختلق أبدًا آية قرآنية',
+    "'الله أعلم'",
+    'المذاهب الفقهية',
+    'خدمات الطوارئ',
+    'دون استخدام Markdown',
+  ],
+};
+
 describe('SystemPrompts', () => {
+  test.each(LANGUAGE_CODES)(
+    '%s gives every directive in its place and closes with the five on sources, doubt, rulings, danger and plain text',
+    (language) => {
+      expect(sentencesOf(SystemPrompts[language])).toEqual(
+        directiveMarks[language].map((mark) => expect.stringContaining(mark)),
+      );
+    },
+  );
+
   test.each(LANGUAGE_CODES)(
     '%s is one paragraph of sentences separated by single blanks',
     (language) => {
@@ -24,10 +143,10 @@ describe('SystemPrompts', () => {
   );
 
   test.each<[LanguageCode, number, string, string]>([
-    ['en', 19, "'Salam'", "'Wa alaikum assalam'"],
-    ['tr', 19, "'Selam'", "'Aleyküm selam'"],
-    ['id', 19, "'Salam'", "'Wa alaikum assalam'"],
-    ['ar', 20, "'سلام'", "'وعليكم السلام'"],
+    ['en', 24, "'Salam'", "'Wa alaikum assalam'"],
+    ['tr', 24, "'Selam'", "'Aleyküm selam'"],
+    ['id', 24, "'Salam'", "'Wa alaikum assalam'"],
+    ['ar', 25, "'سلام'", "'وعليكم السلام'"],
   ])(
     '%s has %i directives and the greeting pair %s / %s in the fourteenth',
     (language, count, greeting, reply) => {

@@ -51,13 +51,20 @@ const archived: HistoryChat = {
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
 
-function answerResponse(content: string): Response {
+interface ReplyMessage {
+  content: string | null;
+  refusal: string | null;
+}
+
+function replyResponse(message: ReplyMessage): Response {
   return {
     ok: true,
     status: 200,
-    json: () => Promise.resolve({ choices: [{ message: { role: 'assistant', content } }] }),
+    json: () => Promise.resolve({ choices: [{ message: { role: 'assistant', ...message } }] }),
   } as Response;
 }
+
+const answerResponse = (content: string) => replyResponse({ content, refusal: null });
 
 /** A reply the test releases when it wants to. */
 function deferredReply() {
@@ -271,6 +278,65 @@ describe('sending a question', () => {
     expect(after.lastResponse).toBe('Answer 2');
     expect(after.requestLoading).toBe(false);
     expect(screen.queryByText('Soru')).toBeNull();
+    expect(field().props.value).toBe('');
+  });
+
+  const REFUSAL = "I'm sorry, but I can't help with that.";
+  test.each<{ reply: string; outcome: string; message: ReplyMessage; shown: string | null }>([
+    {
+      reply: 'text',
+      outcome: 'shows and stores that text',
+      message: { content: 'Fasting is due in Ramadan.', refusal: null },
+      shown: 'Fasting is due in Ramadan.',
+    },
+    {
+      reply: 'no content but a refusal',
+      outcome: 'shows and stores the refusal as the answer',
+      message: { content: null, refusal: REFUSAL },
+      shown: REFUSAL,
+    },
+    {
+      reply: 'no content and no refusal',
+      outcome: 'shows the error notice and stores nothing',
+      message: { content: null, refusal: null },
+      shown: null,
+    },
+    {
+      reply: 'content of blanks only',
+      outcome: 'shows the error notice and stores nothing',
+      message: { content: ' \n  ', refusal: null },
+      shown: null,
+    },
+  ])('a reply of $reply $outcome', async ({ message, shown }) => {
+    const app = await openChat({
+      lastResponse: 'Answer 1',
+      chats: { currentChat: turns(1), historyChats: [archived] },
+    });
+    const before = app.store.getState();
+    fetchMock.mockResolvedValueOnce(replyResponse(message));
+
+    await userEvent.type(field(), 'Is fasting obligatory?');
+    await userEvent.press(sendButton());
+
+    if (shown === null) {
+      expect(await screen.findByText(ERROR_EN)).toBeOnTheScreen();
+      await letNoticeSettle();
+      expect(screen.queryByText('Is fasting obligatory?')).toBeNull();
+      expect(app.store.getState().chats).toEqual(before.chats);
+      expect(app.store.getState().lastResponse).toBe('Answer 1');
+    } else {
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      expect(screen.queryByText(ERROR_EN)).toBeNull();
+      expect(app.store.getState().chats).toEqual({
+        currentChat: [
+          ...turns(1),
+          { id: 2, userMessage: 'Is fasting obligatory?', aiResponse: shown },
+        ],
+        historyChats: [archived],
+      });
+      expect(app.store.getState().lastResponse).toBe(shown);
+    }
+    expect(app.store.getState().requestLoading).toBe(false);
     expect(field().props.value).toBe('');
   });
 
