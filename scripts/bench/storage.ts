@@ -1,0 +1,96 @@
+// Storage benchmark: the real layout code over an in-memory engine that counts what it is
+// given. Run with `npm run bench:storage`; the figures go into the README.
+import { performance } from 'node:perf_hooks';
+
+import { defaultAppState, PERSISTED_KEYS, type PersistedState } from '../../src/store/defaults';
+import { createLayoutStore } from '../../src/store/storage/layoutStore';
+import { utf8Length } from '../../src/store/storage/layout';
+import type { ZikirLists } from '../../src/store/types';
+import { conversation, conversations } from '../../src/test-utils/conversations';
+import { memoryEngine, memoryLegacy, type MemoryEngine } from '../../src/test-utils/memoryEngine';
+
+const persisted = (): PersistedState => {
+  const defaults = defaultAppState();
+  const picked: Record<string, unknown> = {};
+  for (const key of PERSISTED_KEYS) picked[key] = defaults[key];
+  return picked as PersistedState;
+};
+
+const tapped = (zikirs: ZikirLists): ZikirLists => ({
+  ...zikirs,
+  en: zikirs.en.map((entry, i) => (i === 1 ? { ...entry, counter: entry.counter + 1 } : entry)),
+});
+
+async function open(engine: MemoryEngine) {
+  const layout = createLayoutStore({ engine, legacy: memoryLegacy(), coalesceMs: 0 });
+  const started = performance.now();
+  const restored = await layout.restore();
+  const ms = performance.now() - started;
+  return { layout, state: { ...persisted(), ...restored } as PersistedState, ms };
+}
+
+async function written(engine: MemoryEngine, write: () => Promise<void>) {
+  engine.resetStats();
+  await write();
+  return engine.stats.bytesWritten;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+async function run(count: number) {
+  const engine = memoryEngine();
+  const first = await open(engine);
+  const history = conversations(count);
+  const historyBytes = history.reduce((sum, chat) => sum + utf8Length(JSON.stringify(chat)), 0);
+  await first.layout.setItem('root', { ...first.state, chats: { currentChat: [], historyChats: history } });
+  await first.layout.flush();
+
+  const restores: number[] = [];
+  let current = await open(engine);
+  restores.push(current.ms);
+  for (let i = 0; i < 4; i++) {
+    current = await open(engine);
+    restores.push(current.ms);
+  }
+  if (current.state.chats.historyChats.length !== count) throw new Error('restore lost conversations');
+
+  const { layout } = current;
+  let state = current.state;
+  const apply = async (next: PersistedState) => {
+    state = next;
+    await layout.setItem('root', state);
+    await layout.flush();
+  };
+  const taps: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    taps.push(await written(engine, () => apply({ ...state, zikirs: tapped(state.zikirs) })));
+  }
+  const language = await written(engine, () => apply({ ...state, language: 'tr' }));
+  const archive = await written(engine, () =>
+    apply({
+      ...state,
+      chats: { currentChat: [], historyChats: [...state.chats.historyChats, conversation(count)] },
+    }),
+  );
+  const largest = Math.max(...[...engine.data.values()].map(utf8Length));
+  return {
+    count,
+    history: kb(historyBytes),
+    entries: engine.data.size,
+    restore: `${median(restores).toFixed(0)} ms`,
+    tap: `${median(taps)} B`,
+    language: `${language} B`,
+    archive: kb(archive),
+    largest: kb(largest),
+  };
+}
+
+async function main() {
+  const rows = [];
+  for (const count of [0, 1000, 10_000]) rows.push(await run(count));
+  console.log(`Node ${process.version}, median of 5 restores, conversations of about 6 KB`);
+  console.table(rows);
+}
+
+void main();
