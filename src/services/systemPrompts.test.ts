@@ -60,7 +60,7 @@ const directiveMarks: Record<LanguageCode, readonly string[]> = {
     "Allah'a şükrü",
     'Alçakgönüllü',
     'kaynak uydurma',
-    "'Allah en doğrusunu bilir'",
+    "'En doğrusunu Allah bilir'",
     'fıkıh mezheplerinin',
     'acil yardım servislerine',
     'Markdown veya başka bir biçimlendirme',
