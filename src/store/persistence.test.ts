@@ -13,7 +13,12 @@ import { KEYS, MAX_ENTRY_BYTES, utf8Length } from './storage/layout';
 import { createAppStore, type AppStoreBundle } from './store';
 import type { AppState, HistoryChat, ZikirLists } from './types';
 import { conversation, conversations } from '../test-utils/conversations';
-import { memoryEngine, memoryLegacy, type MemoryEngine } from '../test-utils/memoryEngine';
+import {
+  engineLegacy,
+  memoryEngine,
+  memoryLegacy,
+  type MemoryEngine,
+} from '../test-utils/memoryEngine';
 
 async function restored(bundle: AppStoreBundle): Promise<AppStoreBundle> {
   await new Promise<void>((resolve) => {
@@ -145,7 +150,7 @@ describe('the stored layout', () => {
   });
 
   test('10,000 conversations come back intact and no entry exceeds the limit', async () => {
-    const engine = memoryEngine();
+    const engine = memoryEngine({ maxReadBytes: 2 * 1024 * 1024 });
     const app = await open(engine);
     const history = conversations(10_000);
     app.store.dispatch(updateHistoryChats(history));
@@ -274,17 +279,13 @@ describe('a record of an earlier build', () => {
       ...fields,
       chats: { currentChat: [], historyChats: conversations(500) },
     });
-    const legacy: LegacyRecordSource = {
-      read: () => Promise.reject(new Error('Row too big to fit into CursorWindow')),
-      remove: jest.fn(),
-    };
     expect(big.length).toBeGreaterThan(2 * 1024 * 1024);
-    const app = await open(engine, legacy);
+    engine.data.set('root', big);
+    const app = await open(engine, engineLegacy(engine));
     app.store.dispatch(changeDarkmode(true));
     await settle(app);
     expect(app.recordStorage.status().unreadable).toBe(true);
-    expect(engine.data.size).toBe(0);
-    expect(legacy.remove).not.toHaveBeenCalled();
+    expect([...engine.data.keys()]).toEqual(['root']);
   });
 });
 

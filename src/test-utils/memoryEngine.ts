@@ -92,3 +92,11 @@ export function memoryLegacy(
   };
   return source;
 }
+
+/** The phone keeps the earlier record under "root" in the same database as the layout. */
+export function engineLegacy(engine: StorageEngine): LegacyRecordSource {
+  return {
+    read: async () => (await engine.getMany(['root']))[0],
+    remove: () => engine.removeMany(['root']),
+  };
+}
