@@ -35,7 +35,8 @@ async function written(engine: MemoryEngine, write: () => Promise<void>) {
   return engine.stats.bytesWritten;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 async function run(count: number) {
@@ -43,7 +44,10 @@ async function run(count: number) {
   const first = await open(engine);
   const history = conversations(count);
   const historyBytes = history.reduce((sum, chat) => sum + utf8Length(JSON.stringify(chat)), 0);
-  await first.layout.setItem('root', { ...first.state, chats: { currentChat: [], historyChats: history } });
+  await first.layout.setItem('root', {
+    ...first.state,
+    chats: { currentChat: [], historyChats: history },
+  });
   await first.layout.flush();
 
   const restores: number[] = [];
@@ -53,7 +57,8 @@ async function run(count: number) {
     current = await open(engine);
     restores.push(current.ms);
   }
-  if (current.state.chats.historyChats.length !== count) throw new Error('restore lost conversations');
+  if (current.state.chats.historyChats.length !== count)
+    throw new Error('restore lost conversations');
 
   const { layout } = current;
   let state = current.state;
