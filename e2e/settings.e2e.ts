@@ -11,6 +11,7 @@ import {
 } from '../src/texts';
 import { E2E_API_KEY, expect, test } from './fixtures';
 import { button, settled, tab } from './helpers';
+import { storedState } from './storage';
 
 // Every test starts its own app in a fresh browser context.
 test.describe.configure({ mode: 'parallel' });
@@ -102,7 +103,13 @@ test('language and dark mode chosen here reach the tab bar, the headers and Home
   await expect(page.getByText('Sohbete Devam Et')).toBeVisible();
   expect(await paintOf(page.getByRole('heading', { name: 'Ana Sayfa' }))).toBe('rgb(51, 51, 51)');
 
-  // Both choices are stored: a reload keeps them.
+  // Both choices are stored: a reload keeps them. Writes land a moment after a change.
+  await expect
+    .poll(async () => {
+      const stored = await storedState(page);
+      return [stored.language, stored.darkmode];
+    })
+    .toEqual(['tr', true]);
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Ana Sayfa' })).toBeVisible();
   await openSettings(page);
