@@ -5,7 +5,7 @@ import type { ChatTurn, HistoryChat } from '../../store/types';
 import { fakeRemoteConfig } from '../../test-utils/fakeRemoteConfig';
 import { pressDeviceBack, swipeDown, tapBeside } from '../../test-utils/modalGestures';
 import { renderApp, seedStorage } from '../../test-utils/renderApp';
-import { makeChatDate } from './chatDate';
+import { makeChatDate } from '../../store/rules/chatDate';
 
 jest.mock(
   '../../services/remoteConfig',

@@ -9,7 +9,7 @@ import { addLastResponse, updateChats } from '../../store/sorvelleSlice';
 import type { ChatDate, HistoryChat } from '../../store/types';
 import { usePalette } from '../../theme/usePalette';
 import { AppUpdateModal } from './AppUpdateModal';
-import { makeChatDate } from './chatDate';
+import { makeChatDate } from '../../store/rules/chatDate';
 import { DailyQuoteCard } from './DailyQuoteCard';
 import { HomeHeader } from './HomeHeader';
 import { HomeMainButtons } from './HomeMainButtons';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { OtherHeaders } from '../../components/OtherHeaders';
 import type { TabScreenProps } from '../../navigation/types';
 import { usePalette } from '../../theme/usePalette';
-import { emptyDraft, type ZikirDraft } from './createdZikirRecord';
+import { emptyDraft, type ZikirDraft } from '../../store/rules/createdZikir';
 import { ZikirCard } from './ZikirCard';
 
 /**

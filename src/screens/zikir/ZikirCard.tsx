@@ -8,7 +8,7 @@ import type { ZikirEntry } from '../../store/types';
 import { usePalette } from '../../theme/usePalette';
 import { CreateZikirModal } from './CreateZikirModal';
 import { CreateZikirTile } from './CreateZikirTile';
-import type { ZikirDraft } from './createdZikirRecord';
+import type { ZikirDraft } from '../../store/rules/createdZikir';
 import { ZikirRow } from './ZikirRow';
 
 interface Props {

@@ -11,7 +11,7 @@ import { DhikrTexts } from '../../texts/dhikrTexts';
 import { useTranslate } from '../../texts/useTexts';
 import { Fonts } from '../../theme/fonts';
 import { usePalette } from '../../theme/usePalette';
-import { isZikirEntry } from './countRule';
+import { isZikirEntry } from '../../store/rules/countRule';
 import { ZikirmatikCard } from './ZikirmatikCard';
 
 /** The counter screen of the dhikr opened from the list. */

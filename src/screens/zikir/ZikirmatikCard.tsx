@@ -8,7 +8,7 @@ import { A11yLabels } from '../../texts/a11yLabels';
 import { useTranslate } from '../../texts/useTexts';
 import { Fonts } from '../../theme/fonts';
 import { usePalette } from '../../theme/usePalette';
-import { decrement, increment, isZikirEntry, toZero } from './countRule';
+import { decrement, increment, isZikirEntry, toZero } from '../../store/rules/countRule';
 import { OUTER_DIAMETER, TapCircles } from './TapCircles';
 import { tapTick } from './tapTick';
 import { UndoResetBar } from './UndoResetBar';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { addCreatedZikir, addSelectedZikir, changeZikirs } from '../../store/sorvelleSlice';
 import type { ZikirEntry } from '../../store/types';
 import { useAppStore } from '../../store/hooks';
-import { countUpdate, isZikirEntry } from './countRule';
+import { countUpdate, isZikirEntry } from '../../store/rules/countRule';
 
 /**
  * Applies a new-count function to the open dhikr. It reads the store as it is at the moment of

@@ -1,4 +1,4 @@
-import { buildCreatedZikir, keepDigits, startingCount } from './createdZikirRecord';
+import { buildCreatedZikir, keepDigits, startingCount } from './createdZikir';
 
 describe('count field', () => {
   test.each([

@@ -1,5 +1,5 @@
-import { presetZikirs } from '../../store/presets';
-import type { LanguageCode, SelectedZikir, ZikirEntry } from '../../store/types';
+import { presetZikirs } from '../presets';
+import type { LanguageCode, SelectedZikir, ZikirEntry } from '../types';
 import { countUpdate, decrement, increment, toZero, type CountState } from './countRule';
 
 const own = (id: string, counter: number): ZikirEntry => ({

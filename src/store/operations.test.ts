@@ -1,0 +1,238 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { requestAnswer } from '../services/ai';
+import { conversation } from '../test-utils/conversations';
+import {
+  archiveCurrentChat,
+  clearHistory,
+  countOpenZikir,
+  createZikir,
+  deleteArchivedChat,
+  deleteOpenZikir,
+  drawQuote,
+  resetOpenZikir,
+  sendQuestion,
+  toggleChatWarning,
+  undoOpenZikir,
+} from './operations';
+import { makeChatDate } from './rules/chatDate';
+import {
+  addCreatedZikir,
+  addSelectedZikir,
+  changeCreateModalVisible,
+  changeLanguage,
+  updateChats,
+} from './sorvelleSlice';
+import { sorvelleReducer } from './sorvelleSlice';
+import type { ChatTurn, ZikirEntry } from './types';
+
+jest.mock('../services/ai', () => ({ requestAnswer: jest.fn() }));
+const ask = jest.mocked(requestAnswer);
+
+const newStore = () => configureStore({ reducer: sorvelleReducer });
+const turn = (id: number): ChatTurn => ({ id, userMessage: `q${id}`, aiResponse: `a${id}` });
+
+afterEach(() => jest.resetAllMocks());
+
+describe('sending a question', () => {
+  test('the answer becomes the next turn; the service is asked in the interface language', async () => {
+    const store = newStore();
+    store.dispatch(changeLanguage('id'));
+    store.dispatch(updateChats({ currentChat: [turn(1)], historyChats: [] }));
+    let loadingWhileAsked = false;
+    ask.mockImplementation(async () => {
+      loadingWhileAsked = store.getState().requestLoading;
+      return 'Wallahu a’lam';
+    });
+
+    await expect(store.dispatch(sendQuestion('Apa itu zakat?'))).resolves.toBe(true);
+    expect(ask).toHaveBeenCalledWith('Apa itu zakat?', 'id', '');
+    expect(loadingWhileAsked).toBe(true);
+    const state = store.getState();
+    expect(state.requestLoading).toBe(false);
+    expect(state.lastResponse).toBe('Wallahu a’lam');
+    expect(state.chats.currentChat).toEqual([
+      turn(1),
+      { id: 2, userMessage: 'Apa itu zakat?', aiResponse: 'Wallahu a’lam' },
+    ]);
+  });
+
+  test('a failure stores nothing and ends the loading', async () => {
+    const store = newStore();
+    ask.mockRejectedValue(new Error('offline'));
+    const before = store.getState().chats;
+    await expect(store.dispatch(sendQuestion('q'))).resolves.toBe(false);
+    expect(store.getState().chats).toBe(before);
+    expect(store.getState().lastResponse).toBe('');
+    expect(store.getState().requestLoading).toBe(false);
+  });
+
+  test('an answer that arrives after a new conversation was started joins the new one', async () => {
+    const store = newStore();
+    store.dispatch(updateChats({ currentChat: [turn(1)], historyChats: [] }));
+    let answer: (text: string) => void = () => undefined;
+    ask.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const sent = store.dispatch(sendQuestion('late'));
+    store.dispatch(archiveCurrentChat(1_790_000_000_000));
+    answer('on time after all');
+    await sent;
+    const { chats } = store.getState();
+    expect(chats.historyChats.map((chat) => chat.messages)).toEqual([[turn(1)]]);
+    expect(chats.currentChat).toEqual([
+      { id: 1, userMessage: 'late', aiResponse: 'on time after all' },
+    ]);
+  });
+});
+
+describe('archiving the open conversation', () => {
+  test('with turns it is stamped with the moment, appended to the history and emptied', () => {
+    const store = newStore();
+    store.dispatch(
+      updateChats({ currentChat: [turn(1), turn(2)], historyChats: [conversation(1)] }),
+    );
+    const now = Date.UTC(2026, 11, 24, 21, 30);
+    store.dispatch(archiveCurrentChat(now));
+    const state = store.getState();
+    expect(state.chats).toEqual({
+      currentChat: [],
+      historyChats: [
+        conversation(1),
+        { id: now, messages: [turn(1), turn(2)], date: makeChatDate(new Date(now)) },
+      ],
+    });
+    expect(state.lastResponse).toBe('');
+  });
+
+  test('without turns nothing changes', () => {
+    const store = newStore();
+    const before = store.getState();
+    store.dispatch(archiveCurrentChat());
+    expect(store.getState()).toBe(before);
+  });
+});
+
+describe('the history', () => {
+  test('one conversation is deleted by its id; clearing keeps the open conversation', () => {
+    const store = newStore();
+    const [a, b, c] = [conversation(1), conversation(2), conversation(3)];
+    store.dispatch(updateChats({ currentChat: [turn(1)], historyChats: [a, b, c] }));
+    store.dispatch(deleteArchivedChat(b.id));
+    expect(store.getState().chats.historyChats).toEqual([a, c]);
+    store.dispatch(clearHistory());
+    expect(store.getState().chats).toEqual({ currentChat: [turn(1)], historyChats: [] });
+  });
+});
+
+describe('the open dhikr', () => {
+  const mine: ZikirEntry = {
+    id: '1790000000000',
+    title: 'Ya Latif',
+    translation: 'O Gentle',
+    counter: 1,
+  };
+
+  test.each([
+    [
+      'a preset in tr',
+      () => newStore().getState().zikirs.tr[0],
+      (s: ReturnType<typeof newStore>) => s.getState().zikirs.tr[0].counter,
+    ],
+    [
+      'a user-made one',
+      () => mine,
+      (s: ReturnType<typeof newStore>) => s.getState().createdZikir[0].counter,
+    ],
+  ])(
+    '%s counts up, undoes to zero and no further, and resets, in its list and its copy',
+    (_case, entry, listed) => {
+      const store = newStore();
+      store.dispatch(changeLanguage('tr'));
+      store.dispatch(addCreatedZikir([mine]));
+      store.dispatch(addSelectedZikir(entry()));
+      const start = entry().counter;
+      const counts = () => [store.getState().selectedZikir, listed(store)];
+
+      expect(store.dispatch(countOpenZikir())).toBe(true);
+      expect(counts()).toEqual([{ ...entry(), counter: start + 1 }, start + 1]);
+      for (let i = 0; i <= start + 1; i++) store.dispatch(undoOpenZikir());
+      expect(listed(store)).toBe(0);
+      expect(store.dispatch(undoOpenZikir())).toBe(false);
+      store.dispatch(countOpenZikir());
+      store.dispatch(countOpenZikir());
+      store.dispatch(resetOpenZikir());
+      expect(counts()).toEqual([{ ...entry(), counter: 0 }, 0]);
+      // The presets of the other languages keep their own counts.
+      expect(store.getState().zikirs.en).toEqual(newStore().getState().zikirs.en);
+    },
+  );
+
+  test('nothing open: no count changes', () => {
+    const store = newStore();
+    const before = store.getState();
+    expect([store.dispatch(countOpenZikir()), store.dispatch(deleteOpenZikir())]).toEqual([
+      false,
+      false,
+    ]);
+    expect(store.getState()).toBe(before);
+  });
+
+  test('deleting removes the open user-made dhikr and no other', () => {
+    const store = newStore();
+    const other = { ...mine, id: '1790000000001', title: 'Ya Rahman' };
+    store.dispatch(addCreatedZikir([mine, other]));
+    store.dispatch(addSelectedZikir(mine));
+    expect(store.dispatch(deleteOpenZikir())).toBe(true);
+    expect(store.getState().createdZikir).toEqual([other]);
+  });
+});
+
+describe('making a dhikr', () => {
+  test.each([
+    ['no name', { name: '', meaning: 'm', count: '3' }],
+    ['no meaning', { name: 'n', meaning: '', count: '3' }],
+  ])('%s is refused and the sheet stays', (_case, draft) => {
+    const store = newStore();
+    store.dispatch(changeCreateModalVisible(true));
+    expect(store.dispatch(createZikir(draft))).toBe(false);
+    expect(store.getState().createdZikir).toEqual([]);
+    expect(store.getState().createModalVisible).toBe(true);
+  });
+
+  test('with both texts it is appended with the time as its id, and the sheet closes', () => {
+    const store = newStore();
+    store.dispatch(addCreatedZikir([mineOf('1')]));
+    store.dispatch(changeCreateModalVisible(true));
+    expect(
+      store.dispatch(
+        createZikir({ name: '  ', meaning: 'blank name', count: '007' }, 1_790_000_000_123),
+      ),
+    ).toBe(true);
+    expect(store.getState().createdZikir).toEqual([
+      mineOf('1'),
+      { id: '1790000000123', title: '  ', translation: 'blank name', counter: 7 },
+    ]);
+    expect(store.getState().createModalVisible).toBe(false);
+  });
+});
+
+function mineOf(id: string): ZikirEntry {
+  return { id, title: 't', translation: 'm', counter: 0 };
+}
+
+test.each([
+  [0, 0],
+  [0.5, 30],
+  [0.9999, 60],
+])('a random draw of %d shows quote %d of 61', (random, index) => {
+  const store = newStore();
+  store.dispatch(drawQuote(61, () => random));
+  expect(store.getState().currentQuoteIndex).toBe(index);
+});
+
+test('the chat warnings open and close by turns', () => {
+  const store = newStore();
+  store.dispatch(toggleChatWarning());
+  expect(store.getState().chatWarningVisible).toBe(false);
+  store.dispatch(toggleChatWarning());
+  expect(store.getState().chatWarningVisible).toBe(true);
+});

@@ -1,0 +1,132 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
+import { requestAnswer } from '../services/ai';
+import { makeChatDate } from './rules/chatDate';
+import { countUpdate, decrement, increment, isZikirEntry, toZero } from './rules/countRule';
+import { buildCreatedZikir, type ZikirDraft } from './rules/createdZikir';
+import {
+  addCreatedZikir,
+  addLastResponse,
+  addSelectedZikir,
+  changeChatWarningVisible,
+  changeCreateModalVisible,
+  changeCurrentQuoteIndex,
+  changeRequestLoading,
+  changeZikirs,
+  updateChats,
+  updateHistoryChats,
+} from './sorvelleSlice';
+import type { AppState, HistoryChat } from './types';
+
+// The app's rules, as operations the screens dispatch. Each reads the state as it is when it
+// runs, not as the screen last drew it, and builds the new values the slice then takes whole.
+
+type State = { [K in keyof AppState]: AppState[K] };
+export type AppThunk<R = void> = ThunkAction<R, State, unknown, UnknownAction>;
+
+/**
+ * Asks the AI service and records the answer as the next turn of the open conversation.
+ * Resolves to whether an answer came; on failure nothing is stored.
+ */
+export const sendQuestion =
+  (question: string): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    dispatch(changeRequestLoading(true));
+    const { language, API_KEY } = getState();
+    try {
+      const answer = await requestAnswer(question, language, API_KEY);
+      dispatch(addLastResponse(answer));
+      // Read at arrival: a conversation started meanwhile takes the answer, and what was
+      // archived stays as it was.
+      const { chats } = getState();
+      const turn = { id: chats.currentChat.length + 1, userMessage: question, aiResponse: answer };
+      dispatch(
+        updateChats({
+          currentChat: [...chats.currentChat, turn],
+          historyChats: chats.historyChats,
+        }),
+      );
+      return true;
+    } catch {
+      return false;
+    } finally {
+      dispatch(changeRequestLoading(false));
+    }
+  };
+
+/** Moves the open conversation, if it has turns, to the history, stamped with the moment. */
+export const archiveCurrentChat =
+  (now: number = Date.now()): AppThunk =>
+  (dispatch, getState) => {
+    const { chats } = getState();
+    if (chats.currentChat.length === 0) return;
+    const archived: HistoryChat = {
+      id: now,
+      messages: chats.currentChat,
+      date: makeChatDate(new Date(now)),
+    };
+    dispatch(updateChats({ historyChats: [...chats.historyChats, archived], currentChat: [] }));
+    dispatch(addLastResponse(''));
+  };
+
+export const clearHistory = (): AppThunk => (dispatch) => dispatch(updateHistoryChats([]));
+
+export const deleteArchivedChat =
+  (id: number): AppThunk =>
+  (dispatch, getState) =>
+    dispatch(updateHistoryChats(getState().chats.historyChats.filter((chat) => chat.id !== id)));
+
+export const toggleChatWarning = (): AppThunk => (dispatch, getState) =>
+  dispatch(changeChatWarningVisible(!getState().chatWarningVisible));
+
+/** Shows a quote at random: every position equally likely, the one on show included. */
+export const drawQuote =
+  (quoteCount: number, random: () => number = Math.random): AppThunk =>
+  (dispatch) =>
+    dispatch(changeCurrentQuoteIndex(Math.floor(random() * quoteCount)));
+
+/**
+ * Applies a new count to the open dhikr and to the one list that holds it. Taps that come
+ * faster than the screen redraws each build on the one before. Returns whether it applied.
+ */
+const changeOpenZikirCount =
+  (f: (count: number) => number, onlyIf?: (counter: number) => boolean): AppThunk<boolean> =>
+  (dispatch, getState) => {
+    const state = getState();
+    const { selectedZikir } = state;
+    if (!isZikirEntry(selectedZikir) || (onlyIf && !onlyIf(selectedZikir.counter))) return false;
+    const update = countUpdate(state, f);
+    if (!update) return false;
+    dispatch(addSelectedZikir(update.selectedZikir));
+    if ('zikirs' in update) dispatch(changeZikirs(update.zikirs));
+    else dispatch(addCreatedZikir(update.createdZikir));
+    return true;
+  };
+
+export const countOpenZikir = (): AppThunk<boolean> => changeOpenZikirCount(increment);
+/** Undo stops at zero: a count never goes below it. */
+export const undoOpenZikir = (): AppThunk<boolean> =>
+  changeOpenZikirCount(decrement, (counter) => counter !== 0);
+export const resetOpenZikir = (): AppThunk<boolean> => changeOpenZikirCount(toZero);
+
+/** Removes the open dhikr from the user-made ones; a preset is never among them. */
+export const deleteOpenZikir = (): AppThunk<boolean> => (dispatch, getState) => {
+  const { selectedZikir, createdZikir } = getState();
+  if (!isZikirEntry(selectedZikir)) return false;
+  dispatch(addCreatedZikir(createdZikir.filter((entry) => entry.id !== selectedZikir.id)));
+  return true;
+};
+
+/**
+ * Makes a dhikr of the user's own from the sheet's fields and closes the sheet. Only an empty
+ * name or meaning is refused (a name of blanks is the user's choice); returns whether it made one.
+ */
+export const createZikir =
+  (draft: ZikirDraft, now: number = Date.now()): AppThunk<boolean> =>
+  (dispatch, getState) => {
+    if (draft.name === '' || draft.meaning === '') return false;
+    const entry = buildCreatedZikir(draft.name, draft.meaning, draft.count, now);
+    dispatch(addCreatedZikir([...getState().createdZikir, entry]));
+    dispatch(changeCreateModalVisible(false));
+    return true;
+  };
