@@ -21,9 +21,9 @@ import {
   addSelectedZikir,
   changeCreateModalVisible,
   changeLanguage,
+  sorvelleReducer,
   updateChats,
 } from './sorvelleSlice';
-import { sorvelleReducer } from './sorvelleSlice';
 import type { ChatTurn, ZikirEntry } from './types';
 
 jest.mock('../services/ai', () => ({ requestAnswer: jest.fn() }));
