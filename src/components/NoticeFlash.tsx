@@ -5,7 +5,7 @@ import FlashMessage, {
 } from 'react-native-flash-message';
 
 import { Fonts } from '../theme/fonts';
-import { NOTICE_ANIMATION_MS } from './notice';
+import { NOTICE_ANIMATION_MS } from './noticeTiming';
 
 /** What the library keeps on its instance and does not declare in its types. */
 interface FlashInternals {

@@ -5,7 +5,8 @@ import { NativeModules, StyleSheet, type StyleProp, type ViewStyle } from 'react
 import type { TestInstance } from 'test-renderer';
 
 import { renderApp } from '../test-utils/renderApp';
-import { NOTICE_ANIMATION_MS, NOTICE_DURATION_MS, showNotice } from './notice';
+import { showNotice } from './notice';
+import { NOTICE_ANIMATION_MS, NOTICE_DURATION_MS } from './noticeTiming';
 
 // The race lives in the library's own slides and timers, so it runs here, not its stand-in.
 jest.unmock('react-native-flash-message');

@@ -1,11 +1,8 @@
 import { showMessage } from 'react-native-flash-message';
 
-export type NoticeKind = 'success' | 'danger' | 'warning';
+import { NOTICE_DURATION_MS } from './noticeTiming';
 
-/** How long a notice stands once it has slid in. */
-export const NOTICE_DURATION_MS = 2500;
-/** How long a notice takes to slide in, and again to slide out. */
-export const NOTICE_ANIMATION_MS = 225;
+export type NoticeKind = 'success' | 'danger' | 'warning';
 
 /** A floating message at the top of the window, over every screen. */
 export function showNotice(message: string, kind: NoticeKind): void {
