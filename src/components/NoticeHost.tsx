@@ -1,13 +1,5 @@
-import FlashMessage from 'react-native-flash-message';
-
-import { Fonts } from '../theme/fonts';
+import { NoticeFlash } from './NoticeFlash';
 
 export function NoticeHost() {
-  return (
-    <FlashMessage
-      position="top"
-      floating
-      titleStyle={{ fontFamily: Fonts.semiBold, fontSize: 15 }}
-    />
-  );
+  return <NoticeFlash />;
 }

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 
-import { Fonts } from '../theme/fonts';
+import { NoticeFlash } from './NoticeFlash';
 
 function createLayer(): HTMLElement {
   const element = document.createElement('div');
@@ -33,12 +32,7 @@ export function NoticeHost() {
 
   return createPortal(
     <View pointerEvents="box-none" style={styles.layer}>
-      <FlashMessage
-        position="top"
-        floating
-        style={styles.message}
-        titleStyle={{ fontFamily: Fonts.semiBold, fontSize: 15 }}
-      />
+      <NoticeFlash style={styles.message} />
     </View>,
     layer,
   );

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
-import FlashMessage, { FlashMessageManager } from 'react-native-flash-message';
+import { FlashMessageManager, showMessage } from 'react-native-flash-message';
 
-import { Fonts } from '../theme/fonts';
+import { NoticeFlash } from './NoticeFlash';
 
 // The library exports its one manager instance, though its types declare the class.
 const manager = FlashMessageManager as unknown as InstanceType<typeof FlashMessageManager>;
@@ -13,22 +13,20 @@ const manager = FlashMessageManager as unknown as InstanceType<typeof FlashMessa
  * The web draws everything in one layer with the app's host on top, so nothing is needed there.
  */
 export function SheetNoticeHost() {
-  const host = useRef<FlashMessage>(null);
+  const host = useRef<NoticeFlash>(null);
 
   useEffect(() => {
-    if (Platform.OS === 'web' || !host.current) return;
-    manager.hold(host.current);
-    return () => manager.unhold();
+    const held = host.current;
+    if (Platform.OS === 'web' || !held) return;
+    manager.hold(held);
+    return () => {
+      // A notice raised as the sheet closes (the thanks after a Send) would go with its window.
+      const standing = held.standingNotice();
+      manager.unhold();
+      if (standing) showMessage(standing);
+    };
   }, []);
 
   if (Platform.OS === 'web') return null;
-  return (
-    <FlashMessage
-      ref={host}
-      canRegisterAsDefault={false}
-      position="top"
-      floating
-      titleStyle={{ fontFamily: Fonts.semiBold, fontSize: 15 }}
-    />
-  );
+  return <NoticeFlash ref={host} canRegisterAsDefault={false} />;
 }

@@ -1,8 +1,8 @@
 import { showMessage } from 'react-native-flash-message';
 
-export type NoticeKind = 'success' | 'danger' | 'warning';
+import { NOTICE_DURATION_MS } from './noticeTiming';
 
-export const NOTICE_DURATION_MS = 2500;
+export type NoticeKind = 'success' | 'danger' | 'warning';
 
 /** A floating message at the top of the window, over every screen. */
 export function showNotice(message: string, kind: NoticeKind): void {

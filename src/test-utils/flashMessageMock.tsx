@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { Component, useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
 
 // Screen tests stand in for the notice library: it hides its messages on timers that outlive
@@ -22,7 +22,7 @@ export function hideMessage(): void {
   notify();
 }
 
-function FlashMessage() {
+function CurrentNotice() {
   const shown = useSyncExternalStore(
     (listener) => {
       listeners.add(listener);
@@ -38,7 +38,15 @@ function FlashMessage() {
   );
 }
 
-export default FlashMessage;
+// A class, as the library's is: the app's host extends it.
+export default class FlashMessage extends Component {
+  // What the app's host reads of the library's instance; the stand-in hands no notice over.
+  state = { message: null, isHidding: false };
+
+  render() {
+    return <CurrentNotice />;
+  }
+}
 
 /** Sheets hand notices to a host of their own on a device; the stand-in has one host for all. */
 export const FlashMessageManager = { hold: () => undefined, unhold: () => undefined };
