@@ -10,7 +10,12 @@ import { DhikrTexts } from '../../texts/dhikrTexts';
 import { useTranslate, useTranslateFlashMessage } from '../../texts/useTexts';
 import { Fonts } from '../../theme/fonts';
 import { usePalette } from '../../theme/usePalette';
-import { buildCreatedZikir, emptyDraft, keepDigits, type ZikirDraft } from '../../store/rules/createdZikir';
+import {
+  buildCreatedZikir,
+  emptyDraft,
+  keepDigits,
+  type ZikirDraft,
+} from '../../store/rules/createdZikir';
 import { RequestButton } from './RequestButton';
 import { systemAlert } from './systemAlert';
 import { SwipeSheet } from '../../components/SwipeSheet';
