@@ -21,19 +21,4 @@ export function defaultAppState(): AppState {
   };
 }
 
-/** The fields written to storage; everything else starts from its default at every launch. */
-export const PERSISTED_KEYS = [
-  'language',
-  'darkmode',
-  'lastQuotesUpdateDay',
-  'currentQuoteIndex',
-  'zikirs',
-  'createdZikir',
-  'localeLanguageCheck',
-  'chats',
-  'lastResponse',
-  'chatWarningVisible',
-] as const satisfies readonly (keyof AppState)[];
-
-export type PersistedKey = (typeof PERSISTED_KEYS)[number];
-export type PersistedState = Pick<AppState, PersistedKey>;
+export { PERSISTED_KEYS, type PersistedKey, type PersistedState } from './schema';

@@ -1,70 +1,46 @@
-export type LanguageCode = 'en' | 'tr' | 'id' | 'ar';
+import type {
+  chatDate,
+  chats,
+  chatTurn,
+  historyChat,
+  Infer,
+  languageCode,
+  PersistedState,
+  quotesUpdateDay,
+  zikirEntry,
+  zikirLists,
+} from './schema';
 
-export const LANGUAGE_CODES: readonly LanguageCode[] = ['en', 'tr', 'id', 'ar'];
+export { LANGUAGE_CODES } from './schema';
+
+export type LanguageCode = Infer<typeof languageCode>;
 
 /** One question with its answer; `id` is the 1-based position in its conversation. */
-export interface ChatTurn {
-  id: number;
-  userMessage: string;
-  aiResponse: string;
-}
+export type ChatTurn = Infer<typeof chatTurn>;
 
-/** Long-date texts of one instant, each in its own locale and time zone. */
-export interface ChatDate {
-  formattedDateTR: string;
-  formattedDateEN: string;
-  formattedDateID: string;
-  formattedDateAR: string;
-  day: string;
-  year: number;
-}
+/** Long-date texts of one instant, each in its own locale and time zone, as archiving writes it. */
+export type ChatDate = Infer<typeof chatDate>;
 
 /** An archived conversation; `id` is the archiving time in ms since the epoch. */
-export interface HistoryChat {
-  id: number;
-  messages: ChatTurn[];
-  date: ChatDate;
-}
+export type HistoryChat = Infer<typeof historyChat>;
 
-export interface Chats {
-  currentChat: ChatTurn[];
-  historyChats: HistoryChat[];
-}
+export type Chats = Infer<typeof chats>;
 
 /**
  * One dhikr. Presets carry the numbers 0..8, user-made entries their creation
  * time in ms as decimal text, so the two kinds can never share an id.
  */
-export interface ZikirEntry {
-  id: number | string;
-  title: string;
-  translation: string;
-  counter: number;
-}
+export type ZikirEntry = Infer<typeof zikirEntry>;
 
 /** `selectedZikir` is an empty record while no dhikr is open. */
 export type SelectedZikir = ZikirEntry | Record<string, never>;
 
-export type ZikirLists = Record<LanguageCode, ZikirEntry[]>;
+export type ZikirLists = Infer<typeof zikirLists>;
 
-export interface QuotesUpdateDay {
-  day: number;
-  month: number;
-  year: number;
-  hour: number;
-}
+export type QuotesUpdateDay = Infer<typeof quotesUpdateDay>;
 
-export interface AppState {
-  language: LanguageCode;
-  localeLanguageCheck: boolean;
-  darkmode: boolean;
-  chats: Chats;
-  lastResponse: string;
-  chatWarningVisible: boolean;
-  currentQuoteIndex: number;
-  lastQuotesUpdateDay: QuotesUpdateDay;
-  zikirs: ZikirLists;
-  createdZikir: ZikirEntry[];
+/** The whole state: the persisted fields and those that live for one run only. */
+export interface AppState extends PersistedState {
   requestLoading: boolean;
   API_KEY: string;
   selectedZikir: SelectedZikir;

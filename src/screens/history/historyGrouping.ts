@@ -1,4 +1,4 @@
-import type { ChatDate, ChatTurn, HistoryChat, LanguageCode } from '../../store/types';
+import type { ChatTurn, HistoryChat, LanguageCode } from '../../store/types';
 
 type DateField = 'formattedDateEN' | 'formattedDateTR' | 'formattedDateID' | 'formattedDateAR';
 
@@ -19,8 +19,7 @@ export interface HistoryGroup {
 
 // Conversations archived by older builds may carry no date, or "" in its place.
 function dateTextOf(chat: HistoryChat, field: DateField): string {
-  const date: Partial<ChatDate> | '' | undefined = chat.date;
-  return date ? (date[field] ?? '') : '';
+  return chat.date ? (chat.date[field] ?? '') : '';
 }
 
 /**
@@ -40,7 +39,7 @@ export function groupChatsByDate(
     if (title === '') continue;
     const group = groups.get(title);
     if (group) group.data.push(chat);
-    else groups.set(title, { title, day: chat.date.day ?? '', data: [chat] });
+    else groups.set(title, { title, day: (chat.date && chat.date.day) ?? '', data: [chat] });
   }
   return [...groups.values()].reverse();
 }

@@ -1,11 +1,14 @@
 import { PERSISTED_KEYS, type PersistedKey, type PersistedState } from '../defaults';
 import type { ChatTurn, HistoryChat } from '../types';
 import {
-  isRecord,
-  isStoredChatTurnList,
-  isStoredHistoryChat,
-  persistedFieldGuards,
-} from '../validators';
+  chatTurn,
+  historyChat,
+  isPlainRecord as isRecord,
+  list,
+  persistedSchema as persistedFieldGuards,
+} from '../schema';
+
+const isChatTurnList = list(chatTurn);
 
 export interface DecodedLegacyRecord {
   state: Partial<PersistedState> | undefined;
@@ -40,11 +43,9 @@ function isLibraryEncoding(record: Record<string, unknown>): boolean {
 /** Keeps every conversation and turn that has the right shape when `chats` as a whole does not. */
 function salvageChats(value: unknown): PersistedState['chats'] | undefined {
   if (!isRecord(value)) return undefined;
-  const currentChat = isStoredChatTurnList(value.currentChat)
-    ? (value.currentChat as ChatTurn[])
-    : [];
+  const currentChat = isChatTurnList(value.currentChat) ? (value.currentChat as ChatTurn[]) : [];
   const historyChats = Array.isArray(value.historyChats)
-    ? (value.historyChats.filter(isStoredHistoryChat) as HistoryChat[])
+    ? (value.historyChats.filter(historyChat) as HistoryChat[])
     : [];
   return { currentChat, historyChats };
 }

@@ -1,11 +1,12 @@
 import { defaultAppState, type PersistedState } from '../defaults';
 import type { ChatTurn, HistoryChat } from '../types';
 import {
-  isRecord,
-  isStoredChatTurnList,
-  isStoredHistoryChat,
-  persistedFieldGuards,
-} from '../validators';
+  chatTurn,
+  historyChat,
+  isPlainRecord as isRecord,
+  list,
+  persistedSchema as persistedFieldGuards,
+} from '../schema';
 import type { StorageEngine } from './engine';
 import {
   emptyImage,
@@ -15,6 +16,8 @@ import {
   type StoredImage,
 } from './image';
 import { asideKey, chatKeyPrefix, isPiecesHead, KEYS, pageKey, type HistoryRoot } from './layout';
+
+const isChatTurnList = list(chatTurn);
 
 /** What one stored entry turned out to be. */
 type Read =
@@ -160,7 +163,7 @@ export async function restoreLayout(
       continue;
     }
     if (name === 'currentChat') {
-      if (isStoredChatTurnList(read.value)) currentTurns = read.value as ChatTurn[];
+      if (isChatTurnList(read.value)) currentTurns = read.value as ChatTurn[];
     } else if (acceptEntry(name, read.value, state)) {
       image.entries.set(name, { value: entryValue(name, state), pieceKeys: read.pieceKeys });
       continue;
@@ -208,7 +211,7 @@ export async function restoreLayout(
     const chatReads = await decodeAll(engine, await readKeys(engine, chatKeys), chatKeys);
     for (const key of chatKeys) {
       const read = chatReads.get(key) ?? { kind: 'absent' };
-      if (read.kind === 'ok' && isStoredHistoryChat(read.value)) {
+      if (read.kind === 'ok' && historyChat(read.value)) {
         const chat = read.value as HistoryChat;
         history.push(chat);
         image.keyOf.set(chat, key);
