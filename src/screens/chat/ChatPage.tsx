@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AssistantBubble } from '../../components/AssistantBubble';
 import { showNotice } from '../../components/notice';
+import { ResponseHeaders } from '../../components/ResponseHeaders';
+import { UserBubble } from '../../components/UserBubble';
 import type { RootScreenProps } from '../../navigation/types';
 import { requestAnswer } from '../../services/ai';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
@@ -15,12 +18,9 @@ import { ChatTexts } from '../../texts/chatTexts';
 import { translateFlashMessage } from '../../texts/translate';
 import { useTranslate } from '../../texts/useTexts';
 import { usePalette } from '../../theme/usePalette';
-import { AssistantBubble } from './AssistantBubble';
 import { ChatInputCard } from './ChatInputCard';
 import { ChatWarning } from './ChatWarning';
 import { RequestLoading } from './RequestLoading';
-import { ResponseHeaders } from './ResponseHeaders';
-import { UserBubble } from './UserBubble';
 
 export function ChatPage({ navigation }: RootScreenProps<'ChatPage'>) {
   const colors = usePalette();

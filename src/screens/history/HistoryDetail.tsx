@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { AssistantBubble } from '../../components/AssistantBubble';
+import { ResponseHeaders } from '../../components/ResponseHeaders';
+import { UserBubble } from '../../components/UserBubble';
 import { WarningModal } from '../../components/WarningModal';
 import type { RootScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateHistoryChats } from '../../store/sorvelleSlice';
 import type { ChatTurn } from '../../store/types';
 import { usePalette } from '../../theme/usePalette';
-import { AssistantBubble } from '../chat/AssistantBubble';
-import { ResponseHeaders } from '../chat/ResponseHeaders';
-import { UserBubble } from '../chat/UserBubble';
 import { DeleteHistoryButton } from './DeleteHistoryButton';
 
 // Reading an archived conversation is for copying too, so both sides of every turn are selectable.

@@ -1,9 +1,8 @@
 import { memo, useCallback, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { IconButton } from '../../components/IconButton';
-import { ArrowLeft } from '../../components/icons';
 import { showNotice } from '../../components/notice';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { addCreatedZikir, changeCreateModalVisible } from '../../store/sorvelleSlice';
 import { DhikrTexts } from '../../texts/dhikrTexts';
@@ -63,14 +62,7 @@ export const CreateZikirModal = memo(function CreateZikirModal({
   return (
     <SwipeSheet isVisible={visible} onClose={onClose} style={styles.modal}>
       <View testID="create-zikir-sheet" style={[styles.sheet, { backgroundColor: colors.white }]}>
-        <View style={styles.header}>
-          <IconButton label="back" hitSlop={12} onPress={onPress}>
-            <ArrowLeft />
-          </IconButton>
-          <Text accessibilityRole="header" style={[styles.title, { color: colors.black }]}>
-            {t('create')}
-          </Text>
-        </View>
+        <ScreenHeader look="sheet" title={t('create')} onBack={onPress} />
         <View style={styles.form}>
           <View style={styles.field}>
             <Text style={labelStyle}>{`${t('name')} `}</Text>
@@ -133,13 +125,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 40,
     paddingTop: 30,
   },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 30,
-    marginBottom: 40,
-  },
-  title: { fontFamily: Fonts.semiBold, fontSize: 20, marginLeft: 20 },
   form: { alignSelf: 'center', width: '90%', maxWidth: 360 },
   field: {
     flexDirection: 'row',

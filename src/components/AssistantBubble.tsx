@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Fonts } from '../../theme/fonts';
-import { usePalette } from '../../theme/usePalette';
+import { Fonts } from '../theme/fonts';
+import { usePalette } from '../theme/usePalette';
 
 // Metro turns an image require into an asset reference; the project declares no image modules.
-const appLogoRounded: ImageSourcePropType = require('../../assets/images/appLogoRounded.png');
+const appLogoRounded: ImageSourcePropType = require('../assets/images/appLogoRounded.png');
 
 interface Props {
   text: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../../theme/fonts';
-import { usePalette } from '../../theme/usePalette';
+import { Fonts } from '../theme/fonts';
+import { usePalette } from '../theme/usePalette';
 
 interface Props {
   text: string;
