@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Fonts } from '../theme/fonts';
-import { usePalette } from '../theme/usePalette';
+import { useColors } from '../theme/useColors';
 import { IconButton } from './IconButton';
 import { ArrowLeft } from './icons';
 import { shadow } from './shadow';
@@ -40,10 +40,10 @@ interface Props {
 
 /** The title bar of every screen and sheet: back arrow, title, and a slot at the right. */
 export function ScreenHeader({ title, look, onBack, backDisabled = false, right, style }: Props) {
-  const colors = usePalette();
+  const colors = useColors();
   const { bar, painted, back, titleGap } = LOOKS[look];
   return (
-    <View style={[styles.bar, bar, painted ? { backgroundColor: colors.lightgray } : null, style]}>
+    <View style={[styles.bar, bar, painted ? { backgroundColor: colors.surface } : null, style]}>
       {onBack ? (
         <IconButton
           label="back"
@@ -58,7 +58,7 @@ export function ScreenHeader({ title, look, onBack, backDisabled = false, right,
       ) : null}
       <Text
         accessibilityRole="header"
-        style={[styles.title, { color: colors.black }, onBack ? { marginLeft: titleGap } : null]}
+        style={[styles.title, { color: colors.text }, onBack ? { marginLeft: titleGap } : null]}
       >
         {title}
       </Text>

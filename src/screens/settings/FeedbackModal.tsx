@@ -11,7 +11,7 @@ import { SettingTexts } from '../../texts/settingTexts';
 import { translate } from '../../texts/translate';
 import { useTranslate } from '../../texts/useTexts';
 import { Fonts } from '../../theme/fonts';
-import { usePalette } from '../../theme/usePalette';
+import { useColors } from '../../theme/useColors';
 import { isValidEmail } from './emailCheck';
 import { feedbackMail } from './feedbackMail';
 import { SwipeSheet } from '../../components/SwipeSheet';
@@ -25,9 +25,8 @@ interface Props {
 
 /** Feedback is written here and handed to the device's mail app; the app sends nothing itself. */
 export function FeedbackModal({ isVisible, onClose, onPressCancel }: Props) {
-  const colors = usePalette();
+  const colors = useColors();
   const language = useAppSelector((s) => s.language);
-  const darkmode = useAppSelector((s) => s.darkmode);
   const t = useTranslate(SettingTexts);
   // Held for the life of the dialog: nothing here clears them, not even a successful Send.
   const [email, setEmail] = useState('');
@@ -54,10 +53,7 @@ export function FeedbackModal({ isVisible, onClose, onPressCancel }: Props) {
     });
   };
 
-  const field = [styles.field, { borderColor: colors.darkGray, color: colors.black }];
-  // The light palette's border grey is too pale to read on white; the grey of the app's other
-  // placeholders is used there instead.
-  const placeholderColor = darkmode ? colors.darkGray : '#808080';
+  const field = [styles.field, { borderColor: colors.border, color: colors.text }];
 
   return (
     <SwipeSheet isVisible={isVisible} onClose={onClose} avoidKeyboard style={styles.sheet}>
@@ -65,14 +61,14 @@ export function FeedbackModal({ isVisible, onClose, onPressCancel }: Props) {
         style={[
           styles.card,
           shadow(7),
-          { backgroundColor: colors.white, borderColor: colors.darkGray },
+          { backgroundColor: colors.background, borderColor: colors.border },
         ]}
       >
-        <Text style={[styles.invitation, { color: colors.black }]}>{t('feedback_desc')}</Text>
+        <Text style={[styles.invitation, { color: colors.text }]}>{t('feedback_desc')}</Text>
         <TextInput
           accessibilityLabel={t('email')}
           placeholder={t('email')}
-          placeholderTextColor={placeholderColor}
+          placeholderTextColor={colors.placeholderDim}
           value={email}
           onChangeText={setEmail}
           keyboardType="email-address"
@@ -83,7 +79,7 @@ export function FeedbackModal({ isVisible, onClose, onPressCancel }: Props) {
         <TextInput
           accessibilityLabel={t('message_placeholder')}
           placeholder={t('message_placeholder')}
-          placeholderTextColor={placeholderColor}
+          placeholderTextColor={colors.placeholderDim}
           value={message}
           onChangeText={setMessage}
           multiline
@@ -95,22 +91,22 @@ export function FeedbackModal({ isVisible, onClose, onPressCancel }: Props) {
             onPress={onPressCancel}
             style={({ pressed }) => [
               styles.button,
-              { backgroundColor: colors.red },
+              { backgroundColor: colors.danger },
               pressed && styles.pressed,
             ]}
           >
-            <Text style={styles.buttonLabel}>{t('cancel')}</Text>
+            <Text style={[styles.buttonLabel, { color: colors.buttonLabel }]}>{t('cancel')}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
             onPress={handleSend}
             style={({ pressed }) => [
               styles.button,
-              { backgroundColor: colors.green },
+              { backgroundColor: colors.accent },
               pressed && styles.pressed,
             ]}
           >
-            <Text style={styles.buttonLabel}>{t('send')}</Text>
+            <Text style={[styles.buttonLabel, { color: colors.buttonLabel }]}>{t('send')}</Text>
           </Pressable>
         </View>
       </View>
@@ -149,6 +145,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonLabel: { fontFamily: Fonts.semiBold, fontSize: 15, color: 'white' },
+  buttonLabel: { fontFamily: Fonts.semiBold, fontSize: 15 },
   pressed: { opacity: 0.7 },
 });

@@ -3,12 +3,12 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { showNotice } from '../../components/notice';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { addCreatedZikir, changeCreateModalVisible } from '../../store/sorvelleSlice';
 import { DhikrTexts } from '../../texts/dhikrTexts';
 import { useTranslate, useTranslateFlashMessage } from '../../texts/useTexts';
 import { Fonts } from '../../theme/fonts';
-import { usePalette } from '../../theme/usePalette';
+import { useColors } from '../../theme/useColors';
 import { buildCreatedZikir, emptyDraft, keepDigits, type ZikirDraft } from './createdZikirRecord';
 import { RequestButton } from './RequestButton';
 import { systemAlert } from './systemAlert';
@@ -32,8 +32,7 @@ export const CreateZikirModal = memo(function CreateZikirModal({
   draft,
   onDraftChange,
 }: Props) {
-  const colors = usePalette();
-  const darkmode = useAppSelector((s) => s.darkmode);
+  const colors = useColors();
   const t = useTranslate(DhikrTexts);
   const tNotice = useTranslateFlashMessage();
   const dispatch = useAppDispatch();
@@ -55,13 +54,15 @@ export const CreateZikirModal = memo(function CreateZikirModal({
 
   const handleReset = useCallback(() => onDraftChange(emptyDraft), [onDraftChange]);
 
-  const placeholderColor = darkmode ? '#fff' : '#808080';
-  const inputStyle = [styles.input, { color: colors.black }];
-  const labelStyle = [styles.label, { color: colors.black }];
+  const inputStyle = [styles.input, { color: colors.text, borderColor: colors.fieldBorder }];
+  const labelStyle = [styles.label, { color: colors.text }];
 
   return (
     <SwipeSheet isVisible={visible} onClose={onClose} style={styles.modal}>
-      <View testID="create-zikir-sheet" style={[styles.sheet, { backgroundColor: colors.white }]}>
+      <View
+        testID="create-zikir-sheet"
+        style={[styles.sheet, { backgroundColor: colors.background }]}
+      >
         <ScreenHeader look="sheet" title={t('create')} onBack={onPress} />
         <View style={styles.form}>
           <View style={styles.field}>
@@ -72,7 +73,7 @@ export const CreateZikirModal = memo(function CreateZikirModal({
               onChangeText={(name) => onDraftChange((d) => ({ ...d, name }))}
               maxLength={120}
               placeholder={t('enter_name')}
-              placeholderTextColor={placeholderColor}
+              placeholderTextColor={colors.placeholder}
               style={inputStyle}
             />
           </View>
@@ -84,7 +85,7 @@ export const CreateZikirModal = memo(function CreateZikirModal({
               onChangeText={(meaning) => onDraftChange((d) => ({ ...d, meaning }))}
               maxLength={120}
               placeholder={t('enter_mean')}
-              placeholderTextColor={placeholderColor}
+              placeholderTextColor={colors.placeholder}
               style={inputStyle}
             />
           </View>
@@ -97,19 +98,19 @@ export const CreateZikirModal = memo(function CreateZikirModal({
               maxLength={5}
               keyboardType="numeric"
               placeholder="0"
-              placeholderTextColor={placeholderColor}
+              placeholderTextColor={colors.placeholder}
               style={inputStyle}
             />
           </View>
           <RequestButton
             text="create"
             onPress={handleCreate}
-            style={[styles.button, { backgroundColor: colors.green }]}
+            style={[styles.button, { backgroundColor: colors.accent }]}
           />
           <RequestButton
             text="reset"
             onPress={handleReset}
-            style={[styles.button, { backgroundColor: colors.red }]}
+            style={[styles.button, { backgroundColor: colors.danger }]}
           />
         </View>
       </View>
@@ -137,7 +138,6 @@ const styles = StyleSheet.create({
     width: 200,
     height: 44,
     borderWidth: 1,
-    borderColor: '#999999',
     borderRadius: 10,
     paddingHorizontal: 12,
     fontFamily: Fonts.regular,

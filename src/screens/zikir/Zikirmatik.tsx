@@ -10,13 +10,13 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { addCreatedZikir } from '../../store/sorvelleSlice';
 import { DhikrTexts } from '../../texts/dhikrTexts';
 import { useTranslate } from '../../texts/useTexts';
-import { usePalette } from '../../theme/usePalette';
+import { useColors } from '../../theme/useColors';
 import { isZikirEntry } from './countRule';
 import { ZikirmatikCard } from './ZikirmatikCard';
 
 /** The counter screen of the dhikr opened from the list. */
 export function Zikirmatik({ navigation }: RootScreenProps<'Zikirmatik'>) {
-  const colors = usePalette();
+  const colors = useColors();
   const t = useTranslate(DhikrTexts);
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -44,7 +44,7 @@ export function Zikirmatik({ navigation }: RootScreenProps<'Zikirmatik'>) {
   }, [dispatch, navigation, store]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.white }]}>
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScreenHeader
         look="flat"
         title={t('counter_title')}
@@ -58,7 +58,7 @@ export function Zikirmatik({ navigation }: RootScreenProps<'Zikirmatik'>) {
         }
       />
       <ScrollView
-        style={styles.scroll}
+        style={[styles.scroll, { backgroundColor: colors.counterBackground }]}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
       >
@@ -77,6 +77,6 @@ export function Zikirmatik({ navigation }: RootScreenProps<'Zikirmatik'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  scroll: { flex: 1, backgroundColor: '#7CCAC5' },
+  scroll: { flex: 1 },
   content: { flexGrow: 1 },
 });
