@@ -1,7 +1,8 @@
 import * as MailComposer from 'expo-mail-composer';
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { CancelContinueButtons } from '../../components/CancelContinueButtons';
 import { showNotice } from '../../components/notice';
 import { shadow } from '../../components/shadow';
 import { SheetNoticeHost } from '../../components/SheetNoticeHost';
@@ -85,30 +86,13 @@ export function FeedbackModal({ isVisible, onClose, onPressCancel }: Props) {
           multiline
           style={[...field, styles.messageField]}
         />
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={onPressCancel}
-            style={({ pressed }) => [
-              styles.button,
-              { backgroundColor: colors.danger },
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text style={[styles.buttonLabel, { color: colors.buttonLabel }]}>{t('cancel')}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={handleSend}
-            style={({ pressed }) => [
-              styles.button,
-              { backgroundColor: colors.accent },
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text style={[styles.buttonLabel, { color: colors.buttonLabel }]}>{t('send')}</Text>
-          </Pressable>
-        </View>
+        <CancelContinueButtons
+          look="form"
+          cancelText={t('cancel')}
+          continueText={t('send')}
+          onPressCancel={onPressCancel}
+          onPressContinue={handleSend}
+        />
       </View>
       <SheetNoticeHost />
     </SwipeSheet>
@@ -137,14 +121,4 @@ const styles = StyleSheet.create({
   },
   emailField: { height: 50 },
   messageField: { height: 100, paddingTop: 12, textAlignVertical: 'top' },
-  buttons: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', marginTop: 5 },
-  button: {
-    width: '45%',
-    height: 45,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonLabel: { fontFamily: Fonts.semiBold, fontSize: 15 },
-  pressed: { opacity: 0.7 },
 });
