@@ -4,8 +4,8 @@ import Modal from 'react-native-modal';
 
 import { shadow } from '../../components/shadow';
 import { buildSettings } from '../../config';
-import { getRemoteConfigClient } from '../../services/remoteConfig';
-import { configureAndFetch, hidesLater } from '../../services/versionDecision';
+import { configureAndFetch } from '../../services/configureAndFetch';
+import { hidesLater, UPDATE_FETCH_SETTINGS } from '../../services/versionDecision';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { changeUpdateModalVisible } from '../../store/sorvelleSlice';
 import { ChatTexts } from '../../texts/chatTexts';
@@ -43,8 +43,7 @@ export function AppUpdateModal() {
   useEffect(() => {
     const run = async () => {
       try {
-        const client = getRemoteConfigClient();
-        await configureAndFetch(client);
+        const client = await configureAndFetch(UPDATE_FETCH_SETTINGS);
         // The raw value is the parameter's text, never the boolean true, so this keeps the flag
         // false and Later is always offered.
         const raw: unknown = client.getValue('updateNeeded').asString();
