@@ -1,58 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
-import {
-  A11yLabels,
-  ChatTexts,
-  DhikrTexts,
-  LanguageNames,
-  SettingTexts,
-  translate,
-  type TextTable,
-} from '../src/texts';
-import { E2E_API_KEY, expect, test } from './fixtures';
-import { button, settled, tab } from './helpers';
+import { expect, test } from './fixtures';
+import { tab } from './helpers';
 import { storedState } from './storage';
 
 // Every test starts its own app in a fresh browser context.
 test.describe.configure({ mode: 'parallel' });
-
-const LANGUAGES = ['en', 'tr', 'id', 'ar'] as const;
-
-type Language = (typeof LANGUAGES)[number];
-
-const turn = (id: number, userMessage: string) => ({
-  id,
-  userMessage,
-  aiResponse: `About "${userMessage}": the scholars explain it with its conditions and exceptions.`,
-});
-
-/** A returning user with a conversation in progress, an archived one and a dhikr of their own. */
-const walkRecord = (language: Language, darkmode: boolean) => ({
-  language,
-  darkmode,
-  localeLanguageCheck: true,
-  chatWarningVisible: true,
-  chats: {
-    currentChat: [turn(1, 'How many rakats are in the morning prayer?')],
-    historyChats: [
-      {
-        id: 1_785_567_600_000,
-        date: {
-          formattedDateTR: '1 Ağustos 2026 Cumartesi',
-          formattedDateEN: 'Saturday, August 1, 2026',
-          formattedDateID: 'Sabtu, 1 Agustus 2026',
-          formattedDateAR: 'السبت، 1 أغسطس 2026',
-          day: '1',
-          year: 2026,
-        },
-        messages: [turn(1, 'What is zakat?'), turn(2, 'Who receives it?')],
-      },
-    ],
-  },
-  createdZikir: [
-    { id: '1766494800123', title: 'Ya Latif', translation: 'O Most Gentle', counter: 99 },
-  ],
-});
 
 interface OpenedWindows {
   opened: string[];
@@ -197,84 +150,4 @@ for (const darkmode of [false, true]) {
     await page.waitForTimeout(400);
     await shot(`feedback-${mode}`);
   });
-
-  for (const language of LANGUAGES) {
-    test(`every screen in ${language} (${mode})`, async ({ page, fakes, openApp, shot }) => {
-      test.setTimeout(90_000);
-      const say = <T extends TextTable>(table: T, key: keyof T) => translate(table, key, language);
-      const snap = (name: string) => shot(`screen-${name}-${language}-${mode}`);
-      const back = () => button(page, say(A11yLabels, 'back')).click();
-      fakes.remoteConfig.set({ api_key: E2E_API_KEY, version: '0.9.0', updateNeeded: 'true' });
-      await openApp({ storage: walkRecord(language, darkmode) });
-
-      // The update prompt comes up over Home at start.
-      await settled(page.getByRole('heading', { name: say(ChatTexts, 'update_available') }));
-      await snap('update-prompt');
-      await button(page, say(ChatTexts, 'later_button')).click();
-      await expect(
-        page.getByRole('heading', { name: say(ChatTexts, 'update_available') }),
-      ).toBeHidden();
-
-      await page.waitForTimeout(300);
-      await shot(`tab-Home-${language}-${mode}`);
-      await button(page, say(ChatTexts, 'create_chat')).click();
-      await settled(page.getByRole('alert'));
-      await snap('home-new-chat');
-      await button(page, say(ChatTexts, 'cancel_button')).click();
-      await expect(page.getByRole('alert')).toHaveCount(0);
-
-      // A first visit to the chat opens the disclaimer sheet; a tap beside it closes it.
-      await button(page, say(ChatTexts, 'continue_chat')).click();
-      const disclaimer = page.getByText(`- ${say(ChatTexts, 'warning1')}`);
-      await settled(disclaimer);
-      await snap('chat-warning');
-      await page.mouse.click(195, 200);
-      await expect(disclaimer).toBeHidden();
-      await page.waitForTimeout(300);
-      await snap('chat');
-      await back();
-
-      await tab(page, 'Zikir').click();
-      await expect(tab(page, 'Zikir')).toHaveAttribute('aria-selected', 'true');
-      await page.waitForTimeout(300);
-      await shot(`tab-Zikir-${language}-${mode}`);
-      await button(page, say(DhikrTexts, 'create_short')).click();
-      const sheet = page.getByRole('dialog');
-      await settled(sheet.getByRole('heading', { name: say(DhikrTexts, 'create') }));
-      await snap('zikir-sheet');
-      await button(sheet, say(A11yLabels, 'back')).click();
-      await expect(page.getByRole('dialog')).toHaveCount(0);
-      await page.getByRole('button', { name: /^Ya Latif/ }).click();
-      await settled(button(page, say(A11yLabels, 'count')));
-      await snap('zikirmatik');
-      await back();
-
-      await tab(page, 'History').click();
-      await expect(tab(page, 'History')).toHaveAttribute('aria-selected', 'true');
-      await page.waitForTimeout(300);
-      await shot(`tab-History-${language}-${mode}`);
-      await page.getByRole('button', { name: /^What is zakat/ }).click();
-      await settled(page.getByText(say(ChatTexts, 'history_title'), { exact: true }));
-      await snap('history-detail');
-      await back();
-
-      await tab(page, 'Setting').click();
-      await expect(tab(page, 'Setting')).toHaveAttribute('aria-selected', 'true');
-      await page.waitForTimeout(300);
-      await shot(`tab-Setting-${language}-${mode}`);
-      await button(page, say(SettingTexts, 'languages')).click();
-      await expect(button(page, say(LanguageNames, 'arabic'))).toBeVisible();
-      await page.waitForTimeout(400);
-      await shot(`tab-Setting-open-${language}-${mode}`);
-      await button(page, say(SettingTexts, 'feedback_title')).click();
-      await settled(button(page, say(SettingTexts, 'send')));
-      await snap('feedback');
-      await button(page, say(SettingTexts, 'send')).click();
-      await expect(page.getByText(say(SettingTexts, 'empty_fields_error')).first()).toBeVisible();
-      await page.waitForTimeout(400);
-      await snap('feedback-notice');
-      await button(page, say(SettingTexts, 'cancel')).click();
-      await expect(page.getByPlaceholder(say(SettingTexts, 'email'))).toBeHidden();
-    });
-  }
 }

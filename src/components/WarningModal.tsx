@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ChatTexts, type ChatTextKey } from '../texts/chatTexts';
 import { useTranslate } from '../texts/useTexts';
 import { Fonts } from '../theme/fonts';
-import { usePalette } from '../theme/usePalette';
+import { useColors } from '../theme/useColors';
+import { CancelContinueButtons } from './CancelContinueButtons';
 import { shadow } from './shadow';
 import { SwipeSheet } from './SwipeSheet';
 
@@ -17,7 +18,7 @@ interface Props {
 
 /** Confirmation before a step that cannot be undone; the caller alone decides when it hides. */
 export function WarningModal({ isVisible, text, onClose, onPressCancel, onPressContinue }: Props) {
-  const colors = usePalette();
+  const colors = useColors();
   const t = useTranslate(ChatTexts);
   return (
     <SwipeSheet isVisible={isVisible} onClose={onClose} style={styles.sheet}>
@@ -26,32 +27,17 @@ export function WarningModal({ isVisible, text, onClose, onPressCancel, onPressC
         style={[
           styles.card,
           shadow(7),
-          { backgroundColor: colors.white, borderColor: colors.darkGray },
+          { backgroundColor: colors.background, borderColor: colors.border },
         ]}
       >
-        <Text style={[styles.message, { color: colors.black }]}>{t(text)}</Text>
-        <View style={styles.row}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={onPressCancel}
-            style={({ pressed }) => [
-              styles.button,
-              { backgroundColor: colors.red, opacity: pressed ? 0.9 : 1 },
-            ]}
-          >
-            <Text style={styles.label}>{t('cancel_button')}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={onPressContinue}
-            style={({ pressed }) => [
-              styles.button,
-              { backgroundColor: colors.green, opacity: pressed ? 0.9 : 1 },
-            ]}
-          >
-            <Text style={styles.label}>{t('continue_button')}</Text>
-          </Pressable>
-        </View>
+        <Text style={[styles.message, { color: colors.text }]}>{t(text)}</Text>
+        <CancelContinueButtons
+          look="dialog"
+          cancelText={t('cancel_button')}
+          continueText={t('continue_button')}
+          onPressCancel={onPressCancel}
+          onPressContinue={onPressContinue}
+        />
       </View>
     </SwipeSheet>
   );
@@ -61,7 +47,4 @@ const styles = StyleSheet.create({
   sheet: { justifyContent: 'flex-end', margin: 12 },
   card: { width: '100%', borderWidth: 1, borderRadius: 20, padding: 20 },
   message: { fontFamily: Fonts.regular, fontSize: 17, textAlign: 'justify', marginBottom: 40 },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { width: '45%', borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
-  label: { fontFamily: Fonts.semiBold, fontSize: 15, color: '#fff' },
 });

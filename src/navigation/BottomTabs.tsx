@@ -18,7 +18,7 @@ import { History } from '../screens/history/History';
 import { Home } from '../screens/home/Home';
 import { Setting } from '../screens/settings/Setting';
 import { Zikir } from '../screens/zikir/Zikir';
-import { usePalette } from '../theme/usePalette';
+import { useColors } from '../theme/useColors';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -57,12 +57,12 @@ const SettingOptions: BottomTabNavigationOptions = {
 };
 
 export function BottomTabs() {
-  const colors = usePalette();
+  const colors = useColors();
   const tabBarsOptions: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarShowLabel: false,
-    tabBarStyle: { height: 50, backgroundColor: colors.lightgray, borderTopColor: colors.darkGray },
-    sceneStyle: { backgroundColor: colors.white },
+    tabBarStyle: { height: 50, backgroundColor: colors.surface, borderTopColor: colors.border },
+    sceneStyle: { backgroundColor: colors.background },
   };
   return (
     <Tab.Navigator initialRouteName="Home" screenOptions={tabBarsOptions}>

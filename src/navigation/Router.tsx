@@ -8,7 +8,7 @@ import { ChatPage } from '../screens/chat/ChatPage';
 import { HistoryDetail } from '../screens/history/HistoryDetail';
 import { Zikirmatik } from '../screens/zikir/Zikirmatik';
 import { useAppSelector } from '../store/hooks';
-import { getColors } from '../theme/colors';
+import { getRoles } from '../theme/colorRoles';
 import { BottomTabs } from './BottomTabs';
 import { slideFromRight } from './slideFromRight';
 import { StatusBarArea } from './StatusBarArea';
@@ -18,15 +18,15 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 export function Router() {
   const darkmode = useAppSelector((s) => s.darkmode);
-  const colors = getColors(darkmode);
+  const colors = getRoles(darkmode);
   const base = darkmode ? DarkTheme : DefaultTheme;
   const theme: Theme = {
     ...base,
-    colors: { ...base.colors, background: colors.white, card: colors.lightgray },
+    colors: { ...base.colors, background: colors.background, card: colors.surface },
   };
   return (
     <SafeAreaProvider>
-      <View style={{ flex: 1, backgroundColor: colors.white }}>
+      <View style={{ flex: 1, backgroundColor: colors.background }}>
         <StatusBarArea darkmode={darkmode} />
         <NavigationContainer theme={theme}>
           <Stack.Navigator

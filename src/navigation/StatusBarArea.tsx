@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getColors } from '../theme/colors';
+import { getRoles } from '../theme/colorRoles';
 
 /**
  * Android draws apps edge to edge, so the status bar's colour is the strip of app drawn
@@ -10,7 +10,7 @@ import { getColors } from '../theme/colors';
  */
 export function StatusBarArea({ darkmode }: { darkmode: boolean }) {
   const { top } = useSafeAreaInsets();
-  const background = getColors(darkmode).lightgray;
+  const background = getRoles(darkmode).surface;
   return (
     <>
       <StatusBar style={darkmode ? 'light' : 'dark'} />

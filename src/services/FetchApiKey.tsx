@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useAppDispatch } from '../store/hooks';
 import { changeAPIKEY } from '../store/sorvelleSlice';
-import { getRemoteConfigClient } from './remoteConfig';
+import { configureAndFetch } from './configureAndFetch';
 
 export const API_KEY_FETCH_SETTINGS = {
   minimumFetchIntervalMillis: 300000,
@@ -16,10 +16,7 @@ export function FetchApiKey(): null {
   useEffect(() => {
     const run = async () => {
       try {
-        const client = getRemoteConfigClient();
-        await client.setMinimumFetchInterval(API_KEY_FETCH_SETTINGS.minimumFetchIntervalMillis);
-        await client.setConfigSettings(API_KEY_FETCH_SETTINGS);
-        await client.fetchAndActivate();
+        const client = await configureAndFetch(API_KEY_FETCH_SETTINGS);
         dispatch(changeAPIKEY(client.getValue('api_key').asString()));
       } catch (error) {
         console.error(String(error) + 'API Key Error');

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { useAppDispatch } from '../store/hooks';
 import { changeUpdateModalVisible } from '../store/sorvelleSlice';
 import { appVersionName } from './appVersion';
-import { getRemoteConfigClient } from './remoteConfig';
-import { configureAndFetch, shouldShowUpdatePrompt } from './versionDecision';
+import { configureAndFetch } from './configureAndFetch';
+import { shouldShowUpdatePrompt, UPDATE_FETCH_SETTINGS } from './versionDecision';
 
 /** Decides once per launch, in the background, whether the update prompt is raised. */
 export function VersionCheck(): null {
@@ -13,8 +13,7 @@ export function VersionCheck(): null {
   useEffect(() => {
     const run = async () => {
       try {
-        const client = getRemoteConfigClient();
-        await configureAndFetch(client);
+        const client = await configureAndFetch(UPDATE_FETCH_SETTINGS);
         const remoteVersion = client.getValue('version').asString();
         const updateNeeded = client.getValue('updateNeeded').asBoolean();
         if (!shouldShowUpdatePrompt(remoteVersion, updateNeeded, appVersionName())) {

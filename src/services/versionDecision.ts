@@ -1,21 +1,8 @@
-import type { RemoteConfigClient } from './remoteConfigClient';
-
 /** Both the version check and the prompt's own fetch use these, 15 minutes each. */
 export const UPDATE_FETCH_SETTINGS = {
   minimumFetchIntervalMillis: 900000,
   fetchTimeMillis: 900000,
 } as const;
-
-/**
- * Configures the shared client and fetches. The client bounds `fetchAndActivate` by the fetch
- * time setting in force, so a request that never answers ends here as a rejection after at
- * most 15 minutes instead of keeping the caller waiting for ever.
- */
-export async function configureAndFetch(client: RemoteConfigClient): Promise<void> {
-  await client.setMinimumFetchInterval(UPDATE_FETCH_SETTINGS.minimumFetchIntervalMillis);
-  await client.setConfigSettings(UPDATE_FETCH_SETTINGS);
-  await client.fetchAndActivate();
-}
 
 /**
  * Plain text identity, no ordering of versions: "1.0" differs from "1.0.0", and an app newer

@@ -17,7 +17,8 @@ function partsAround(content: Node) {
 
 export const tapBeside = (content: Node) => fireEvent.press(partsAround(content).backdrop);
 
-export const pressDeviceBack = (content: Node) =>
+/** The device's back button while the modal around `content` is open: its request to close. */
+export const pressBackOnModal = (content: Node) =>
   fireEvent(partsAround(content).window, 'requestClose');
 
 // A pan gesture cannot be replayed through the test renderer; the modal reports a finished

@@ -22,7 +22,10 @@ export const backHandlerModule = {
   },
 };
 
-/** Offers the press to the listeners newest first, as the platform does. */
-export function pressDeviceBack(): void {
+/**
+ * The device's back button on a screen with no modal open: offered to the back-button listeners
+ * (the navigation's among them) newest first, as the platform does.
+ */
+export function pressBackOnScreen(): void {
   for (const listener of [...listeners].reverse()) if (listener()) return;
 }

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { usePalette } from '../../theme/usePalette';
+import { useColors } from '../../theme/useColors';
 import {
   ArabFlag,
   ArrowBottom,
@@ -66,15 +66,15 @@ const ENTRIES: readonly Entry[] = [
 
 /** Every icon at its default size with its name beneath, on the background of the current mode. */
 export function IconSheet() {
-  const colors = usePalette();
+  const colors = useColors();
   return (
-    <View testID="icon-sheet" style={[styles.sheet, { backgroundColor: colors.white }]}>
+    <View testID="icon-sheet" style={[styles.sheet, { backgroundColor: colors.background }]}>
       {ENTRIES.map(({ name, Icon, size }) => (
         <View key={name} testID={`icon-${name}`} style={styles.cell}>
           <View style={styles.icon}>
             <Icon width={size} height={size} />
           </View>
-          <Text style={[styles.name, { color: colors.black }]}>{name}</Text>
+          <Text style={[styles.name, { color: colors.text }]}>{name}</Text>
         </View>
       ))}
     </View>

@@ -1,7 +1,6 @@
-import { useAppSelector } from '../../store/hooks';
+import { useColors } from '../../theme/useColors';
 
-/** The paint of every icon that follows dark mode: white on the dark palette, black on the light one. */
+/** The paint of every icon that follows dark mode. */
 export function useIconColor(): string {
-  const darkmode = useAppSelector((s) => s.darkmode);
-  return darkmode ? '#fff' : '#000';
+  return useColors().icon;
 }

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../store/hooks';
 import { ChatTexts } from '../../texts/chatTexts';
 import { useTranslate } from '../../texts/useTexts';
 import { Fonts } from '../../theme/fonts';
-import { usePalette } from '../../theme/usePalette';
+import { useColors } from '../../theme/useColors';
 
 /** Counted in UTF-16 code units, as the platform's own field limit counts. */
 export const MESSAGE_MAX_LENGTH = 500;
@@ -21,14 +21,13 @@ interface Props {
 
 /** The input bar at the bottom of the chat; the field stays editable while a question is out. */
 export function ChatInputCard({ value, onChangeText, onPressWarning, onPressSend }: Props) {
-  const colors = usePalette();
-  const darkmode = useAppSelector((s) => s.darkmode);
+  const colors = useColors();
   const requestLoading = useAppSelector((s) => s.requestLoading);
   const t = useTranslate(ChatTexts);
   const placeholder = t('write_message');
 
   return (
-    <View style={[styles.bar, shadow(3), { backgroundColor: colors.lightgray }]}>
+    <View style={[styles.bar, shadow(3), { backgroundColor: colors.surface }]}>
       <IconButton
         label="warnings"
         disabled={requestLoading}
@@ -42,16 +41,16 @@ export function ChatInputCard({ value, onChangeText, onPressWarning, onPressSend
         <TextInput
           accessibilityLabel={placeholder}
           placeholder={placeholder}
-          placeholderTextColor={darkmode ? '#fff' : '#808080'}
+          placeholderTextColor={colors.placeholder}
           value={value}
           onChangeText={onChangeText}
           maxLength={MESSAGE_MAX_LENGTH}
           style={[
             styles.field,
             {
-              backgroundColor: colors.white,
-              color: colors.black,
-              borderColor: colors.darkGray,
+              backgroundColor: colors.background,
+              color: colors.text,
+              borderColor: colors.border,
             },
           ]}
         />

@@ -7,12 +7,8 @@ import { fakeRemoteConfig } from '../../test-utils/fakeRemoteConfig';
 import { SystemPrompts } from '../../services/systemPrompts';
 import { updateChats } from '../../store/sorvelleSlice';
 import type { AppState, ChatTurn, HistoryChat } from '../../store/types';
-import {
-  swipeDown,
-  tapBeside,
-  pressDeviceBack as pressBackOnSheet,
-} from '../../test-utils/modalGestures';
-import { pressDeviceBack } from '../../test-utils/testBackHandler';
+import { pressBackOnModal, swipeDown, tapBeside } from '../../test-utils/modalGestures';
+import { pressBackOnScreen } from '../../test-utils/testBackHandler';
 
 jest.mock(
   '../../services/remoteConfig',
@@ -155,7 +151,7 @@ describe('the disclaimer sheet', () => {
 
   test.each([
     ['a downward swipe', swipeDown],
-    ['the back button', pressBackOnSheet],
+    ['the back button', pressBackOnModal],
   ])('closes on %s', async (_gesture, dismiss) => {
     const app = await openChat({ chatWarningVisible: true });
     await dismiss(await screen.findByText(WARNING_LINE));
@@ -370,7 +366,7 @@ test('an answer arriving after a new conversation was started joins the new one'
   await userEvent.type(field(), 'Late question');
   await userEvent.press(sendButton());
 
-  await act(async () => pressDeviceBack());
+  await act(async () => pressBackOnScreen());
   await userEvent.press(await screen.findByRole('button', { name: 'Create New Chat' }));
   await userEvent.press(await screen.findByRole('button', { name: 'Continue' }));
   await screen.findByRole('header', { name: 'Chat' });

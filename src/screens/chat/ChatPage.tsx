@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AssistantBubble } from '../../components/AssistantBubble';
 import { showNotice } from '../../components/notice';
+import { ResponseHeaders } from '../../components/ResponseHeaders';
+import { UserBubble } from '../../components/UserBubble';
 import type { RootScreenProps } from '../../navigation/types';
 import { requestAnswer } from '../../services/ai';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
@@ -14,16 +17,13 @@ import {
 import { ChatTexts } from '../../texts/chatTexts';
 import { translateFlashMessage } from '../../texts/translate';
 import { useTranslate } from '../../texts/useTexts';
-import { usePalette } from '../../theme/usePalette';
-import { AssistantBubble } from './AssistantBubble';
+import { useColors } from '../../theme/useColors';
 import { ChatInputCard } from './ChatInputCard';
 import { ChatWarning } from './ChatWarning';
 import { RequestLoading } from './RequestLoading';
-import { ResponseHeaders } from './ResponseHeaders';
-import { UserBubble } from './UserBubble';
 
 export function ChatPage({ navigation }: RootScreenProps<'ChatPage'>) {
-  const colors = usePalette();
+  const colors = useColors();
   const t = useTranslate(ChatTexts);
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -105,7 +105,7 @@ export function ChatPage({ navigation }: RootScreenProps<'ChatPage'>) {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.white }]}>
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
       <ResponseHeaders navigation={navigation} title="header_title" backDisabled={requestLoading} />
       <ScrollView ref={listRef} style={styles.list}>
         <AssistantBubble text={t('ai_greeting')} />

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ChatTexts, type ChatTextKey } from '../../texts/chatTexts';
 import { useTranslate } from '../../texts/useTexts';
 import { Fonts } from '../../theme/fonts';
+import { useColors } from '../../theme/useColors';
 import { SwipeSheet } from '../../components/SwipeSheet';
 
 interface Props {
@@ -14,12 +15,13 @@ const LINES: readonly ChatTextKey[] = ['warning1', 'warning2', 'warning3'];
 
 /** The disclaimer sheet; a sticky note in both palettes, over an undimmed page. */
 export function ChatWarning({ isVisible, onClose }: Props) {
+  const colors = useColors();
   const t = useTranslate(ChatTexts);
   return (
     <SwipeSheet isVisible={isVisible} onClose={onClose} style={styles.sheet}>
-      <View accessibilityRole="summary" style={styles.card}>
+      <View accessibilityRole="summary" style={[styles.card, { backgroundColor: colors.note }]}>
         {LINES.map((key) => (
-          <Text key={key} style={styles.line}>
+          <Text key={key} style={[styles.line, { color: colors.noteText }]}>
             {`- ${t(key)}`}
           </Text>
         ))}
@@ -33,11 +35,10 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     borderRadius: 30,
-    backgroundColor: '#FFFBAC',
     paddingHorizontal: 24,
     paddingTop: 28,
     paddingBottom: 40,
     gap: 12,
   },
-  line: { fontFamily: Fonts.regular, fontSize: 16, color: 'black' },
+  line: { fontFamily: Fonts.regular, fontSize: 16 },
 });

@@ -2,20 +2,20 @@ import LottieView from 'lottie-react-native';
 import { StyleSheet, View } from 'react-native';
 
 import loadingAnimation from '../../assets/animations/loading.json';
-import { usePalette } from '../../theme/usePalette';
+import { useColors } from '../../theme/useColors';
 import './lottieSetup';
 
 const PLAYER_SIZE = 48;
 
 /** The box shown over the conversation while a question is out. */
 export function RequestLoading() {
-  const colors = usePalette();
+  const colors = useColors();
   return (
     <View pointerEvents="none" style={styles.overlay}>
       <View
         accessible
         accessibilityRole="progressbar"
-        style={[styles.box, { backgroundColor: colors.white, borderColor: colors.darkGray }]}
+        style={[styles.box, { backgroundColor: colors.background, borderColor: colors.border }]}
       >
         {/* The web player sizes its canvas from the parent, so the parent has a fixed size. */}
         <View style={styles.player}>

@@ -4,7 +4,7 @@ import { shadow } from '../../components/shadow';
 import { ChatTexts } from '../../texts/chatTexts';
 import { useTranslate } from '../../texts/useTexts';
 import { Fonts } from '../../theme/fonts';
-import { usePalette } from '../../theme/usePalette';
+import { useColors } from '../../theme/useColors';
 
 interface Props {
   onPress: () => void;
@@ -12,7 +12,7 @@ interface Props {
 
 /** Floats over the lower right corner of the history list. */
 export function ClearAllButton({ onPress }: Props) {
-  const colors = usePalette();
+  const colors = useColors();
   const t = useTranslate(ChatTexts);
   return (
     <Pressable
@@ -21,10 +21,10 @@ export function ClearAllButton({ onPress }: Props) {
       style={({ pressed }) => [
         styles.button,
         shadow(3),
-        { backgroundColor: colors.red, opacity: pressed ? 0.7 : 1 },
+        { backgroundColor: colors.danger, opacity: pressed ? 0.7 : 1 },
       ]}
     >
-      <Text style={[styles.label, { color: colors.white }]}>{t('history_clear_all')}</Text>
+      <Text style={[styles.label, { color: colors.inverseText }]}>{t('history_clear_all')}</Text>
     </Pressable>
   );
 }

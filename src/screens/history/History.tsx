@@ -11,14 +11,14 @@ import type { HistoryChat } from '../../store/types';
 import { ChatTexts } from '../../texts/chatTexts';
 import { useTranslate } from '../../texts/useTexts';
 import { Fonts } from '../../theme/fonts';
-import { usePalette } from '../../theme/usePalette';
+import { useColors } from '../../theme/useColors';
 import { ClearAllButton } from './ClearAllButton';
 import { groupChatsByDate } from './historyGrouping';
 import { HistoryList } from './HistoryList';
 
 /** The archived conversations, grouped by the day they were set aside. */
 export function History({ navigation }: TabScreenProps<'History'>) {
-  const colors = usePalette();
+  const colors = useColors();
   const t = useTranslate(ChatTexts);
   const dispatch = useAppDispatch();
   const historyChats = useAppSelector((s) => s.chats.historyChats);
@@ -38,10 +38,10 @@ export function History({ navigation }: TabScreenProps<'History'>) {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.white }]}>
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <OtherHeaders text="history" icon={<HistoryEmpty />} />
       {historyChats.length === 0 ? (
-        <Text style={[styles.empty, { color: colors.black }]}>{t('history_no_history')}</Text>
+        <Text style={[styles.empty, { color: colors.text }]}>{t('history_no_history')}</Text>
       ) : (
         <View style={styles.screen}>
           <HistoryList groups={groups} onOpen={handleOpen} />

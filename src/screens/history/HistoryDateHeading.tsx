@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../store/hooks';
 import { Fonts } from '../../theme/fonts';
-import { usePalette } from '../../theme/usePalette';
+import { useColors } from '../../theme/useColors';
 
 interface Props {
   title: string;
@@ -12,18 +11,13 @@ interface Props {
 
 /** The heading of one day of the history: the day badge and the long date. */
 export const HistoryDateHeading = memo(function HistoryDateHeading({ title, day }: Props) {
-  const colors = usePalette();
-  // The rule under the heading is plain white or black by mode, not a palette colour.
-  const darkmode = useAppSelector((s) => s.darkmode);
+  const colors = useColors();
   return (
-    <View
-      accessibilityRole="header"
-      style={[styles.row, { borderBottomColor: darkmode ? 'white' : 'black' }]}
-    >
-      <View style={[styles.badge, { backgroundColor: colors.green }]}>
-        <Text style={[styles.text, { color: colors.white }]}>{day}</Text>
+    <View accessibilityRole="header" style={[styles.row, { borderBottomColor: colors.separator }]}>
+      <View style={[styles.badge, { backgroundColor: colors.accent }]}>
+        <Text style={[styles.text, { color: colors.inverseText }]}>{day}</Text>
       </View>
-      <Text style={[styles.text, { color: colors.black }]}>{title}</Text>
+      <Text style={[styles.text, { color: colors.text }]}>{title}</Text>
     </View>
   );
 });

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { AssistantBubble } from '../../components/AssistantBubble';
+import { ResponseHeaders } from '../../components/ResponseHeaders';
+import { UserBubble } from '../../components/UserBubble';
 import { WarningModal } from '../../components/WarningModal';
 import type { RootScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateHistoryChats } from '../../store/sorvelleSlice';
 import type { ChatTurn } from '../../store/types';
-import { usePalette } from '../../theme/usePalette';
-import { AssistantBubble } from '../chat/AssistantBubble';
-import { ResponseHeaders } from '../chat/ResponseHeaders';
-import { UserBubble } from '../chat/UserBubble';
+import { useColors } from '../../theme/useColors';
 import { DeleteHistoryButton } from './DeleteHistoryButton';
 
 // Reading an archived conversation is for copying too, so both sides of every turn are selectable.
@@ -25,7 +25,7 @@ const keyOf = (turn: ChatTurn, index: number) => `${turn.id}-${index}`;
 /** One archived conversation, as the history list handed it over, with a way to delete it. */
 export function HistoryDetail({ navigation, route }: RootScreenProps<'HistoryDetail'>) {
   const { item } = route.params;
-  const colors = usePalette();
+  const colors = useColors();
   const dispatch = useAppDispatch();
   const historyChats = useAppSelector((s) => s.chats.historyChats);
   const [deleteVisible, setDeleteVisible] = useState(false);
@@ -41,7 +41,7 @@ export function HistoryDetail({ navigation, route }: RootScreenProps<'HistoryDet
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.white }]}>
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ResponseHeaders
         navigation={navigation}
         title="history_title"

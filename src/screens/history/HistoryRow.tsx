@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { HistoryChat } from '../../store/types';
 import { Fonts } from '../../theme/fonts';
-import { usePalette } from '../../theme/usePalette';
+import { useColors } from '../../theme/useColors';
 import { renderTitle } from './historyGrouping';
 
 interface Props {
@@ -13,18 +13,18 @@ interface Props {
 
 /** One archived conversation in the history list, titled by its first questions. */
 export const HistoryRow = memo(function HistoryRow({ item, onOpen }: Props) {
-  const colors = usePalette();
+  const colors = useColors();
   return (
     <Pressable
       accessibilityRole="button"
       onPress={() => onOpen(item)}
       style={({ pressed }) => [
         styles.row,
-        { backgroundColor: colors.gray, borderBottomColor: colors.darkGray },
+        { backgroundColor: colors.tile, borderBottomColor: colors.border },
         { opacity: pressed ? 0.7 : 1 },
       ]}
     >
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: colors.black }]}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: colors.text }]}>
         {renderTitle(item.messages)}
       </Text>
     </Pressable>

@@ -4,12 +4,13 @@ import Modal from 'react-native-modal';
 
 import { shadow } from '../../components/shadow';
 import { buildSettings } from '../../config';
-import { getRemoteConfigClient } from '../../services/remoteConfig';
-import { configureAndFetch, hidesLater } from '../../services/versionDecision';
+import { configureAndFetch } from '../../services/configureAndFetch';
+import { hidesLater, UPDATE_FETCH_SETTINGS } from '../../services/versionDecision';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { changeUpdateModalVisible } from '../../store/sorvelleSlice';
 import { ChatTexts } from '../../texts/chatTexts';
 import { useTranslate } from '../../texts/useTexts';
+import { LightRoles } from '../../theme/colorRoles';
 import { Fonts } from '../../theme/fonts';
 
 const ignore = () => undefined;
@@ -42,8 +43,7 @@ export function AppUpdateModal() {
   useEffect(() => {
     const run = async () => {
       try {
-        const client = getRemoteConfigClient();
-        await configureAndFetch(client);
+        const client = await configureAndFetch(UPDATE_FETCH_SETTINGS);
         // The raw value is the parameter's text, never the boolean true, so this keeps the flag
         // false and Later is always offered.
         const raw: unknown = client.getValue('updateNeeded').asString();
@@ -93,26 +93,26 @@ export function AppUpdateModal() {
 }
 
 const styles = StyleSheet.create({
-  panel: { width: '100%', backgroundColor: 'white', borderRadius: 15, padding: 20 },
+  panel: { width: '100%', backgroundColor: LightRoles.background, borderRadius: 15, padding: 20 },
   title: {
     fontFamily: Fonts.medium,
     fontSize: 22,
-    color: 'black',
+    color: LightRoles.text,
     textAlign: 'center',
     marginBottom: 30,
   },
   text: {
     fontFamily: Fonts.regular,
     fontSize: 17,
-    color: 'black',
+    color: LightRoles.text,
     textAlign: 'center',
     marginBottom: 35,
   },
   button: { width: '100%', borderRadius: 5, paddingVertical: 12, alignItems: 'center' },
-  update: { backgroundColor: '#3D9970' },
-  later: { backgroundColor: '#D9D9D9', marginTop: 15 },
+  update: { backgroundColor: LightRoles.accent },
+  later: { backgroundColor: LightRoles.border, marginTop: 15 },
   pressed: { opacity: 0.8 },
   label: { fontFamily: Fonts.semiBold, fontSize: 16 },
-  updateLabel: { color: 'white' },
-  laterLabel: { color: 'black' },
+  updateLabel: { color: LightRoles.buttonLabel },
+  laterLabel: { color: LightRoles.text },
 });

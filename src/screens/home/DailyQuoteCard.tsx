@@ -10,15 +10,14 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { changeCurrentQuoteIndex } from '../../store/sorvelleSlice';
 import { useTranslateFlashMessage } from '../../texts/useTexts';
 import { Fonts } from '../../theme/fonts';
-import { usePalette } from '../../theme/usePalette';
+import { useColors } from '../../theme/useColors';
 import { DailyQuotes } from './dailyQuotes';
 import { ScrollAreaHeight } from './scrollAreaHeight';
 
 /** One quote of the collection, drawn anew at every launch and on request. */
 export function DailyQuoteCard() {
-  const colors = usePalette();
+  const colors = useColors();
   const dispatch = useAppDispatch();
-  const darkmode = useAppSelector((s) => s.darkmode);
   const language = useAppSelector((s) => s.language);
   const currentQuoteIndex = useAppSelector((s) => s.currentQuoteIndex);
   const notice = useTranslateFlashMessage();
@@ -48,16 +47,14 @@ export function DailyQuoteCard() {
       style={[
         styles.card,
         shadow(5),
-        { backgroundColor: colors.lightgray, minHeight: areaHeight * 0.4 },
+        { backgroundColor: colors.surface, minHeight: areaHeight * 0.4 },
       ]}
     >
       <View style={styles.texts}>
-        <Text selectable style={[styles.quote, { color: colors.black }]}>
+        <Text selectable style={[styles.quote, { color: colors.text }]}>
           {record.quote[language]}
         </Text>
-        <Text style={[styles.source, { color: darkmode ? 'white' : colors.green }]}>
-          {record.source[language]}
-        </Text>
+        <Text style={[styles.source, { color: colors.accentText }]}>{record.source[language]}</Text>
       </View>
       <View style={styles.actions}>
         <IconButton

@@ -3,7 +3,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { ChatTurn, HistoryChat } from '../../store/types';
 import { fakeRemoteConfig } from '../../test-utils/fakeRemoteConfig';
-import { pressDeviceBack, swipeDown, tapBeside } from '../../test-utils/modalGestures';
+import { pressBackOnModal, swipeDown, tapBeside } from '../../test-utils/modalGestures';
 import { renderApp, seedStorage } from '../../test-utils/renderApp';
 import { makeChatDate } from '../../store/rules/chatDate';
 
@@ -116,7 +116,7 @@ test.each([
   ['Cancel', () => userEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
   ['a tap beside the dialog', () => tapBeside(screen.getByText(CONFIRMATION))],
   ['a downward swipe', () => swipeDown(screen.getByText(CONFIRMATION))],
-  ['the back button', () => pressDeviceBack(screen.getByText(CONFIRMATION))],
+  ['the back button', () => pressBackOnModal(screen.getByText(CONFIRMATION))],
 ])('%s closes the confirmation and changes nothing', async (_, dismiss) => {
   const app = await launch(twoTurns);
   const before = app.store.getState();

@@ -7,7 +7,7 @@ import type { TabScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { addLastResponse, updateChats } from '../../store/sorvelleSlice';
 import type { ChatDate, HistoryChat } from '../../store/types';
-import { usePalette } from '../../theme/usePalette';
+import { useColors } from '../../theme/useColors';
 import { AppUpdateModal } from './AppUpdateModal';
 import { makeChatDate } from '../../store/rules/chatDate';
 import { DailyQuoteCard } from './DailyQuoteCard';
@@ -16,7 +16,7 @@ import { HomeMainButtons } from './HomeMainButtons';
 import { ScrollAreaHeight } from './scrollAreaHeight';
 
 export function Home({ navigation }: TabScreenProps<'Home'>) {
-  const colors = usePalette();
+  const colors = useColors();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const language = useAppSelector((s) => s.language);
@@ -51,7 +51,7 @@ export function Home({ navigation }: TabScreenProps<'Home'>) {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.white }]}>
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
       <HomeHeader text="home" />
       <ScrollView
         showsVerticalScrollIndicator={false}

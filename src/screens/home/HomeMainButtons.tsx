@@ -5,7 +5,7 @@ import { shadow } from '../../components/shadow';
 import { ChatTexts, type ChatTextKey } from '../../texts/chatTexts';
 import { useTranslate } from '../../texts/useTexts';
 import { Fonts } from '../../theme/fonts';
-import { usePalette } from '../../theme/usePalette';
+import { useColors } from '../../theme/useColors';
 
 interface Props {
   text: ChatTextKey;
@@ -15,7 +15,7 @@ interface Props {
 
 /** A large card button of the home screen: its label at the left, its icon at the right. */
 export function HomeMainButtons({ text, icon, onPress }: Props) {
-  const colors = usePalette();
+  const colors = useColors();
   const t = useTranslate(ChatTexts);
   return (
     <Pressable
@@ -24,10 +24,10 @@ export function HomeMainButtons({ text, icon, onPress }: Props) {
       style={({ pressed }) => [
         styles.card,
         shadow(4),
-        { backgroundColor: colors.gray, opacity: pressed ? 0.7 : 1 },
+        { backgroundColor: colors.tile, opacity: pressed ? 0.7 : 1 },
       ]}
     >
-      <Text style={[styles.label, { color: colors.black }]}>{t(text)}</Text>
+      <Text style={[styles.label, { color: colors.text }]}>{t(text)}</Text>
       {icon}
     </Pressable>
   );

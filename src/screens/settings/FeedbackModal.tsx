@@ -1,7 +1,8 @@
 import * as MailComposer from 'expo-mail-composer';
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { CancelContinueButtons } from '../../components/CancelContinueButtons';
 import { showNotice } from '../../components/notice';
 import { shadow } from '../../components/shadow';
 import { SheetNoticeHost } from '../../components/SheetNoticeHost';
@@ -11,7 +12,7 @@ import { SettingTexts } from '../../texts/settingTexts';
 import { translate } from '../../texts/translate';
 import { useTranslate } from '../../texts/useTexts';
 import { Fonts } from '../../theme/fonts';
-import { usePalette } from '../../theme/usePalette';
+import { useColors } from '../../theme/useColors';
 import { isValidEmail } from './emailCheck';
 import { feedbackMail } from './feedbackMail';
 import { SwipeSheet } from '../../components/SwipeSheet';
@@ -25,9 +26,8 @@ interface Props {
 
 /** Feedback is written here and handed to the device's mail app; the app sends nothing itself. */
 export function FeedbackModal({ isVisible, onClose, onPressCancel }: Props) {
-  const colors = usePalette();
+  const colors = useColors();
   const language = useAppSelector((s) => s.language);
-  const darkmode = useAppSelector((s) => s.darkmode);
   const t = useTranslate(SettingTexts);
   // Held for the life of the dialog: nothing here clears them, not even a successful Send.
   const [email, setEmail] = useState('');
@@ -54,10 +54,7 @@ export function FeedbackModal({ isVisible, onClose, onPressCancel }: Props) {
     });
   };
 
-  const field = [styles.field, { borderColor: colors.darkGray, color: colors.black }];
-  // The light palette's border grey is too pale to read on white; the grey of the app's other
-  // placeholders is used there instead.
-  const placeholderColor = darkmode ? colors.darkGray : '#808080';
+  const field = [styles.field, { borderColor: colors.border, color: colors.text }];
 
   return (
     <SwipeSheet isVisible={isVisible} onClose={onClose} avoidKeyboard style={styles.sheet}>
@@ -65,14 +62,14 @@ export function FeedbackModal({ isVisible, onClose, onPressCancel }: Props) {
         style={[
           styles.card,
           shadow(7),
-          { backgroundColor: colors.white, borderColor: colors.darkGray },
+          { backgroundColor: colors.background, borderColor: colors.border },
         ]}
       >
-        <Text style={[styles.invitation, { color: colors.black }]}>{t('feedback_desc')}</Text>
+        <Text style={[styles.invitation, { color: colors.text }]}>{t('feedback_desc')}</Text>
         <TextInput
           accessibilityLabel={t('email')}
           placeholder={t('email')}
-          placeholderTextColor={placeholderColor}
+          placeholderTextColor={colors.placeholderDim}
           value={email}
           onChangeText={setEmail}
           keyboardType="email-address"
@@ -83,36 +80,19 @@ export function FeedbackModal({ isVisible, onClose, onPressCancel }: Props) {
         <TextInput
           accessibilityLabel={t('message_placeholder')}
           placeholder={t('message_placeholder')}
-          placeholderTextColor={placeholderColor}
+          placeholderTextColor={colors.placeholderDim}
           value={message}
           onChangeText={setMessage}
           multiline
           style={[...field, styles.messageField]}
         />
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={onPressCancel}
-            style={({ pressed }) => [
-              styles.button,
-              { backgroundColor: colors.red },
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text style={styles.buttonLabel}>{t('cancel')}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={handleSend}
-            style={({ pressed }) => [
-              styles.button,
-              { backgroundColor: colors.green },
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text style={styles.buttonLabel}>{t('send')}</Text>
-          </Pressable>
-        </View>
+        <CancelContinueButtons
+          look="form"
+          cancelText={t('cancel')}
+          continueText={t('send')}
+          onPressCancel={onPressCancel}
+          onPressContinue={handleSend}
+        />
       </View>
       <SheetNoticeHost />
     </SwipeSheet>
@@ -141,14 +121,4 @@ const styles = StyleSheet.create({
   },
   emailField: { height: 50 },
   messageField: { height: 100, paddingTop: 12, textAlignVertical: 'top' },
-  buttons: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', marginTop: 5 },
-  button: {
-    width: '45%',
-    height: 45,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonLabel: { fontFamily: Fonts.semiBold, fontSize: 15, color: 'white' },
-  pressed: { opacity: 0.7 },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { LanguageNames, type LanguageNameKey } from '../../texts/languageNames';
 import { useTranslate } from '../../texts/useTexts';
 import { Fonts } from '../../theme/fonts';
-import { usePalette } from '../../theme/usePalette';
+import { useColors } from '../../theme/useColors';
 
 interface Props {
   flag: ReactNode;
@@ -16,7 +16,7 @@ interface Props {
 
 /** One choice of the language panel: a flag and the language's name in the current language. */
 export function LanguagesCard({ flag, languageText, style, onPress }: Props) {
-  const colors = usePalette();
+  const colors = useColors();
   const t = useTranslate(LanguageNames);
   return (
     <Pressable
@@ -24,13 +24,13 @@ export function LanguagesCard({ flag, languageText, style, onPress }: Props) {
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
-        { backgroundColor: colors.gray },
+        { backgroundColor: colors.tile },
         style,
         pressed && styles.pressed,
       ]}
     >
       {flag}
-      <Text numberOfLines={1} style={[styles.name, { color: colors.black }]}>
+      <Text numberOfLines={1} style={[styles.name, { color: colors.text }]}>
         {t(languageText)}
       </Text>
     </Pressable>

@@ -22,23 +22,22 @@ import { A11yLabels } from '../../texts/a11yLabels';
 import { SettingTexts } from '../../texts/settingTexts';
 import { useTranslate } from '../../texts/useTexts';
 import { Fonts } from '../../theme/fonts';
-import { usePalette } from '../../theme/usePalette';
+import { useColors } from '../../theme/useColors';
 import { FeedbackModal } from './FeedbackModal';
 import { LanguagesCard } from './LanguagesCard';
 import { SettingRow } from './SettingRow';
-
-// The web switch takes the thumb colour of its on state separately.
-const webThumbOn = Platform.OS === 'web' ? { activeThumbColor: 'white' } : {};
 
 export function Setting() {
   const dispatch = useAppDispatch();
   const darkmode = useAppSelector((s) => s.darkmode);
   const language = useAppSelector((s) => s.language);
-  const colors = usePalette();
+  const colors = useColors();
   const t = useTranslate(SettingTexts);
   const label = useTranslate(A11yLabels);
   const [languagesExpanded, setLanguagesExpanded] = useState(false);
   const [feedbackVisible, setFeedbackVisible] = useState(false);
+  // The web switch takes the thumb colour of its on state separately.
+  const webThumbOn = Platform.OS === 'web' ? { activeThumbColor: colors.switchThumb } : {};
 
   // The reported value is ignored: the switch always flips the stored choice.
   const toggleSwitch = () => {
@@ -57,10 +56,10 @@ export function Setting() {
   const handleFeedback = () => setFeedbackVisible((visible) => !visible);
 
   const highlight = (code: LanguageCode) =>
-    code === language ? { backgroundColor: colors.lightblue } : undefined;
+    code === language ? { backgroundColor: colors.selected } : undefined;
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.settingBackgroundGray }]}>
+    <View style={[styles.screen, { backgroundColor: colors.settingsBackground }]}>
       <OtherHeaders text="setting" icon={<SettingEmpty />} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.group}>
@@ -69,8 +68,8 @@ export function Setting() {
               accessibilityLabel={label('darkmode')}
               value={darkmode}
               onValueChange={toggleSwitch}
-              trackColor={{ false: '#767577', true: '#3D9970' }}
-              thumbColor="white"
+              trackColor={{ false: colors.switchTrackOff, true: colors.accent }}
+              thumbColor={colors.switchThumb}
               {...webThumbOn}
             />
           </SettingRow>
@@ -86,7 +85,7 @@ export function Setting() {
             <View
               style={[
                 styles.panel,
-                { backgroundColor: colors.white, borderColor: colors.darkGray },
+                { backgroundColor: colors.background, borderColor: colors.border },
               ]}
             >
               <View style={styles.cardRow}>
@@ -128,7 +127,7 @@ export function Setting() {
             <Warning />
           </SettingRow>
         </View>
-        <Text style={[styles.footer, { color: colors.black }]}>Tarquen</Text>
+        <Text style={[styles.footer, { color: colors.text }]}>Tarquen</Text>
       </ScrollView>
       <FeedbackModal
         isVisible={feedbackVisible}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Fonts } from '../../theme/fonts';
-import { usePalette } from '../../theme/usePalette';
+import { useColors } from '../../theme/useColors';
 
 interface Props {
   label: string;
@@ -19,13 +19,13 @@ interface Props {
 
 /** One row of the settings list: label at the left, a control or icon at the right. */
 export function SettingRow({ label, children, first, onPress, pressedOpacity, expanded }: Props) {
-  const colors = usePalette();
+  const colors = useColors();
   const look: ViewStyle[] = [
     styles.row,
-    { backgroundColor: colors.white, borderColor: colors.darkGray },
+    { backgroundColor: colors.background, borderColor: colors.border },
     first ? styles.first : styles.rest,
   ];
-  const text = <Text style={[styles.label, { color: colors.black }]}>{label}</Text>;
+  const text = <Text style={[styles.label, { color: colors.text }]}>{label}</Text>;
   if (!onPress) {
     return (
       <View style={look}>

@@ -1,15 +1,14 @@
 import { memo, useCallback, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { IconButton } from '../../components/IconButton';
-import { ArrowLeft } from '../../components/icons';
 import { showNotice } from '../../components/notice';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { addCreatedZikir, changeCreateModalVisible } from '../../store/sorvelleSlice';
 import { DhikrTexts } from '../../texts/dhikrTexts';
 import { useTranslate, useTranslateFlashMessage } from '../../texts/useTexts';
 import { Fonts } from '../../theme/fonts';
-import { usePalette } from '../../theme/usePalette';
+import { useColors } from '../../theme/useColors';
 import {
   buildCreatedZikir,
   emptyDraft,
@@ -38,8 +37,7 @@ export const CreateZikirModal = memo(function CreateZikirModal({
   draft,
   onDraftChange,
 }: Props) {
-  const colors = usePalette();
-  const darkmode = useAppSelector((s) => s.darkmode);
+  const colors = useColors();
   const t = useTranslate(DhikrTexts);
   const tNotice = useTranslateFlashMessage();
   const dispatch = useAppDispatch();
@@ -61,21 +59,16 @@ export const CreateZikirModal = memo(function CreateZikirModal({
 
   const handleReset = useCallback(() => onDraftChange(emptyDraft), [onDraftChange]);
 
-  const placeholderColor = darkmode ? '#fff' : '#808080';
-  const inputStyle = [styles.input, { color: colors.black }];
-  const labelStyle = [styles.label, { color: colors.black }];
+  const inputStyle = [styles.input, { color: colors.text, borderColor: colors.fieldBorder }];
+  const labelStyle = [styles.label, { color: colors.text }];
 
   return (
     <SwipeSheet isVisible={visible} onClose={onClose} style={styles.modal}>
-      <View testID="create-zikir-sheet" style={[styles.sheet, { backgroundColor: colors.white }]}>
-        <View style={styles.header}>
-          <IconButton label="back" hitSlop={12} onPress={onPress}>
-            <ArrowLeft />
-          </IconButton>
-          <Text accessibilityRole="header" style={[styles.title, { color: colors.black }]}>
-            {t('create')}
-          </Text>
-        </View>
+      <View
+        testID="create-zikir-sheet"
+        style={[styles.sheet, { backgroundColor: colors.background }]}
+      >
+        <ScreenHeader look="sheet" title={t('create')} onBack={onPress} />
         <View style={styles.form}>
           <View style={styles.field}>
             <Text style={labelStyle}>{`${t('name')} `}</Text>
@@ -85,7 +78,7 @@ export const CreateZikirModal = memo(function CreateZikirModal({
               onChangeText={(name) => onDraftChange((d) => ({ ...d, name }))}
               maxLength={120}
               placeholder={t('enter_name')}
-              placeholderTextColor={placeholderColor}
+              placeholderTextColor={colors.placeholder}
               style={inputStyle}
             />
           </View>
@@ -97,7 +90,7 @@ export const CreateZikirModal = memo(function CreateZikirModal({
               onChangeText={(meaning) => onDraftChange((d) => ({ ...d, meaning }))}
               maxLength={120}
               placeholder={t('enter_mean')}
-              placeholderTextColor={placeholderColor}
+              placeholderTextColor={colors.placeholder}
               style={inputStyle}
             />
           </View>
@@ -110,19 +103,19 @@ export const CreateZikirModal = memo(function CreateZikirModal({
               maxLength={5}
               keyboardType="numeric"
               placeholder="0"
-              placeholderTextColor={placeholderColor}
+              placeholderTextColor={colors.placeholder}
               style={inputStyle}
             />
           </View>
           <RequestButton
             text="create"
             onPress={handleCreate}
-            style={[styles.button, { backgroundColor: colors.green }]}
+            style={[styles.button, { backgroundColor: colors.accent }]}
           />
           <RequestButton
             text="reset"
             onPress={handleReset}
-            style={[styles.button, { backgroundColor: colors.red }]}
+            style={[styles.button, { backgroundColor: colors.danger }]}
           />
         </View>
       </View>
@@ -138,13 +131,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 40,
     paddingTop: 30,
   },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 30,
-    marginBottom: 40,
-  },
-  title: { fontFamily: Fonts.semiBold, fontSize: 20, marginLeft: 20 },
   form: { alignSelf: 'center', width: '90%', maxWidth: 360 },
   field: {
     flexDirection: 'row',
@@ -157,7 +143,6 @@ const styles = StyleSheet.create({
     width: 200,
     height: 44,
     borderWidth: 1,
-    borderColor: '#999999',
     borderRadius: 10,
     paddingHorizontal: 12,
     fontFamily: Fonts.regular,

@@ -6,7 +6,7 @@ import { shadow } from '../../components/shadow';
 import { DhikrTexts } from '../../texts/dhikrTexts';
 import { useTranslate } from '../../texts/useTexts';
 import { Fonts } from '../../theme/fonts';
-import { usePalette } from '../../theme/usePalette';
+import { useColors } from '../../theme/useColors';
 
 interface Props {
   onPress: () => void;
@@ -14,7 +14,7 @@ interface Props {
 
 /** The tile above the dhikr rows that opens the creation sheet. */
 export const CreateZikirTile = memo(function CreateZikirTile({ onPress }: Props) {
-  const colors = usePalette();
+  const colors = useColors();
   const t = useTranslate(DhikrTexts);
   return (
     <Pressable
@@ -23,11 +23,11 @@ export const CreateZikirTile = memo(function CreateZikirTile({ onPress }: Props)
       style={({ pressed }) => [
         styles.tile,
         shadow(5),
-        { backgroundColor: colors.gray },
+        { backgroundColor: colors.tile },
         pressed && styles.pressed,
       ]}
     >
-      <Text style={[styles.label, { color: colors.black }]}>{t('create_short')}</Text>
+      <Text style={[styles.label, { color: colors.text }]}>{t('create_short')}</Text>
       <CreateZikirIcon />
     </Pressable>
   );

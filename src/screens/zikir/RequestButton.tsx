@@ -5,6 +5,7 @@ import { useAppSelector } from '../../store/hooks';
 import { ButtonTexts, type ButtonTextKey } from '../../texts/buttonTexts';
 import { useTranslate } from '../../texts/useTexts';
 import { Fonts } from '../../theme/fonts';
+import { useColors } from '../../theme/useColors';
 
 interface Props {
   text: ButtonTextKey;
@@ -14,6 +15,7 @@ interface Props {
 
 /** An action button that rests while a question is out with the AI service. */
 export function RequestButton({ text, onPress, style }: Props) {
+  const colors = useColors();
   const t = useTranslate(ButtonTexts);
   const requestLoading = useAppSelector((s) => s.requestLoading);
   return (
@@ -24,7 +26,7 @@ export function RequestButton({ text, onPress, style }: Props) {
       onPress={onPress}
       style={({ pressed }) => [styles.button, shadow(3), style, pressed && styles.pressed]}
     >
-      <Text style={styles.label}>{t(text)}</Text>
+      <Text style={[styles.label, { color: colors.buttonLabel }]}>{t(text)}</Text>
     </Pressable>
   );
 }
@@ -38,5 +40,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  label: { fontFamily: Fonts.semiBold, fontSize: 16, color: 'white', textAlign: 'center' },
+  label: { fontFamily: Fonts.semiBold, fontSize: 16, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { shadow } from '../../components/shadow';
+import { useColors } from '../../theme/useColors';
 
 interface Props {
   onPress: () => void;
@@ -11,11 +12,10 @@ interface Props {
 
 export const OUTER_DIAMETER = 190;
 
-const disc = (diameter: number, backgroundColor: string): ViewStyle => ({
+const disc = (diameter: number): ViewStyle => ({
   width: diameter,
   height: diameter,
   borderRadius: diameter / 2,
-  backgroundColor,
   alignItems: 'center',
   justifyContent: 'center',
 });
@@ -25,15 +25,20 @@ const disc = (diameter: number, backgroundColor: string): ViewStyle => ({
  * It does not change with the count, so a tap never draws it again.
  */
 export const TapCircles = memo(function TapCircles({ onPress, label, style }: Props) {
+  const colors = useColors();
   return (
-    <View style={[styles.outer, shadow(7), style]}>
-      <View style={styles.second}>
-        <View style={styles.third}>
+    <View style={[styles.outer, { backgroundColor: colors.ringOuter }, shadow(7), style]}>
+      <View style={[styles.second, { backgroundColor: colors.ringSecond }]}>
+        <View style={[styles.third, { backgroundColor: colors.ringThird }]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={label}
             onPress={onPress}
-            style={({ pressed }) => [styles.inner, pressed && styles.pressed]}
+            style={({ pressed }) => [
+              styles.inner,
+              { backgroundColor: colors.ringInner },
+              pressed && styles.pressed,
+            ]}
           />
         </View>
       </View>
@@ -42,9 +47,9 @@ export const TapCircles = memo(function TapCircles({ onPress, label, style }: Pr
 });
 
 const styles = StyleSheet.create({
-  outer: disc(OUTER_DIAMETER, '#D8F1F0'),
-  second: disc(170, '#C1E1DF'),
-  third: disc(150, '#A0D2CF'),
-  inner: disc(130, '#7CCAC5'),
+  outer: disc(OUTER_DIAMETER),
+  second: disc(170),
+  third: disc(150),
+  inner: disc(130),
   pressed: { opacity: 0.4 },
 });

@@ -5,7 +5,7 @@ import { shadow } from '../../components/shadow';
 import { DhikrTexts } from '../../texts/dhikrTexts';
 import { useTranslate } from '../../texts/useTexts';
 import { Fonts } from '../../theme/fonts';
-import { usePalette } from '../../theme/usePalette';
+import { useColors } from '../../theme/useColors';
 
 interface Props {
   onUndo: () => void;
@@ -15,18 +15,18 @@ interface Props {
 
 /** The bar under the tap button: Undo on the left, Reset on the right. */
 export const UndoResetBar = memo(function UndoResetBar({ onUndo, onReset, style }: Props) {
-  const colors = usePalette();
+  const colors = useColors();
   const t = useTranslate(DhikrTexts);
-  const labelStyle = [styles.label, { color: colors.black }];
+  const labelStyle = [styles.label, { color: colors.text }];
   return (
-    <View style={[styles.bar, shadow(7), { backgroundColor: colors.lightgray }, style]}>
+    <View style={[styles.bar, shadow(7), { backgroundColor: colors.surface }, style]}>
       <Pressable
         accessibilityRole="button"
         onPress={onUndo}
         style={({ pressed }) => [
           styles.half,
           styles.divided,
-          { borderRightColor: colors.darkGray },
+          { borderRightColor: colors.border },
           pressed && styles.pressed,
         ]}
       >

@@ -6,7 +6,7 @@ import { presetZikirs } from '../../store/presets';
 import { changeLanguage, changeRequestLoading } from '../../store/sorvelleSlice';
 import type { AppState, ZikirEntry } from '../../store/types';
 import { renderApp, seedStorage } from '../../test-utils/renderApp';
-import { pressDeviceBack, swipeDown, tapBeside } from '../../test-utils/modalGestures';
+import { pressBackOnModal, swipeDown, tapBeside } from '../../test-utils/modalGestures';
 
 jest.mock(
   '../../services/remoteConfig',
@@ -203,7 +203,7 @@ describe('creating a dhikr', () => {
     ['the back arrow', () => pressInSheet('Back')],
     ['a swipe down', () => swipeDown(screen.getByTestId('create-zikir-sheet'))],
     ['a tap beside it', () => tapBeside(screen.getByTestId('create-zikir-sheet'))],
-    ['the back button', () => pressDeviceBack(screen.getByTestId('create-zikir-sheet'))],
+    ['the back button', () => pressBackOnModal(screen.getByTestId('create-zikir-sheet'))],
   ];
 
   test.each(closeBy)(

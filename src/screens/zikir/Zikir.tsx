@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { OtherHeaders } from '../../components/OtherHeaders';
 import type { TabScreenProps } from '../../navigation/types';
-import { usePalette } from '../../theme/usePalette';
+import { useColors } from '../../theme/useColors';
 import { emptyDraft, type ZikirDraft } from '../../store/rules/createdZikir';
 import { ZikirCard } from './ZikirCard';
 
@@ -12,10 +12,10 @@ import { ZikirCard } from './ZikirCard';
  * they outlast closing and reopening the sheet.
  */
 export function Zikir({ navigation }: TabScreenProps<'Zikir'>) {
-  const colors = usePalette();
+  const colors = useColors();
   const [draft, setDraft] = useState<ZikirDraft>(emptyDraft);
   return (
-    <View style={{ flex: 1, backgroundColor: colors.white }}>
+    <View style={{ flex: 1, backgroundColor: colors.background }}>
       <OtherHeaders text="zikir" />
       <ZikirCard navigation={navigation} draft={draft} onDraftChange={setDraft} />
     </View>

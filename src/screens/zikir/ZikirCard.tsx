@@ -5,7 +5,7 @@ import type { TabScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { addSelectedZikir, changeCreateModalVisible } from '../../store/sorvelleSlice';
 import type { ZikirEntry } from '../../store/types';
-import { usePalette } from '../../theme/usePalette';
+import { useColors } from '../../theme/useColors';
 import { CreateZikirModal } from './CreateZikirModal';
 import { CreateZikirTile } from './CreateZikirTile';
 import type { ZikirDraft } from '../../store/rules/createdZikir';
@@ -22,7 +22,7 @@ const keyOf = (entry: ZikirEntry): string => `${typeof entry.id}:${entry.id}`;
 
 /** The create tile, the user's own dhikrs oldest first, then the presets of the language. */
 export function ZikirCard({ navigation, draft, onDraftChange }: Props) {
-  const colors = usePalette();
+  const colors = useColors();
   const dispatch = useAppDispatch();
   const createdZikir = useAppSelector((s) => s.createdZikir);
   const presets = useAppSelector((s) => s.zikirs[s.language]);
@@ -61,7 +61,7 @@ export function ZikirCard({ navigation, draft, onDraftChange }: Props) {
         ListHeaderComponent={<CreateZikirTile onPress={handleCreate} />}
         initialNumToRender={20}
         showsVerticalScrollIndicator={false}
-        style={{ backgroundColor: colors.white }}
+        style={{ backgroundColor: colors.background }}
         contentContainerStyle={styles.content}
       />
       <CreateZikirModal

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { shadow } from '../../components/shadow';
 import type { ZikirEntry } from '../../store/types';
 import { Fonts } from '../../theme/fonts';
-import { usePalette } from '../../theme/usePalette';
+import { useColors } from '../../theme/useColors';
 import { cutTitle } from './titleCut';
 
 interface Props {
@@ -14,7 +14,7 @@ interface Props {
 
 /** One dhikr of the list with its count; drawn again only when its own entry changes. */
 export const ZikirRow = memo(function ZikirRow({ entry, onPress }: Props) {
-  const colors = usePalette();
+  const colors = useColors();
   return (
     <Pressable
       accessibilityRole="button"
@@ -22,18 +22,18 @@ export const ZikirRow = memo(function ZikirRow({ entry, onPress }: Props) {
       style={({ pressed }) => [
         styles.row,
         shadow(3),
-        { backgroundColor: colors.gray },
+        { backgroundColor: colors.tile },
         pressed && styles.pressed,
       ]}
     >
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[styles.text, styles.title, { color: colors.black }]}
+        style={[styles.text, styles.title, { color: colors.text }]}
       >
         {cutTitle(entry.title)}
       </Text>
-      <Text style={[styles.text, { color: colors.black }]}>{String(entry.counter)}</Text>
+      <Text style={[styles.text, { color: colors.text }]}>{String(entry.counter)}</Text>
     </Pressable>
   );
 });

@@ -8,7 +8,7 @@ import type { AppState, LanguageCode, ZikirEntry } from '../../store/types';
 import { renderApp, restartApp, seedStorage } from '../../test-utils/renderApp';
 import { DhikrTexts } from '../../texts/dhikrTexts';
 import { translate } from '../../texts/translate';
-import { pressDeviceBack, swipeDown, tapBeside } from '../../test-utils/modalGestures';
+import { pressBackOnModal, swipeDown, tapBeside } from '../../test-utils/modalGestures';
 
 jest.mock(
   '../../services/remoteConfig',
@@ -166,7 +166,7 @@ describe('reset', () => {
     ['Cancel', () => press('Cancel')],
     ['a swipe down', () => swipeDown(screen.getByText(RESET_WARNING))],
     ['a tap beside it', () => tapBeside(screen.getByText(RESET_WARNING))],
-    ['the back button', () => pressDeviceBack(screen.getByText(RESET_WARNING))],
+    ['the back button', () => pressBackOnModal(screen.getByText(RESET_WARNING))],
   ])('%s closes the dialog and keeps the count', async (_, dismiss) => {
     const app = await startApp();
     await openCounter('Ya Latif');
@@ -199,7 +199,7 @@ describe('delete', () => {
     ['Cancel', () => press('Cancel')],
     ['a swipe down', () => swipeDown(screen.getByText(DELETE_WARNING))],
     ['a tap beside it', () => tapBeside(screen.getByText(DELETE_WARNING))],
-    ['the back button', () => pressDeviceBack(screen.getByText(DELETE_WARNING))],
+    ['the back button', () => pressBackOnModal(screen.getByText(DELETE_WARNING))],
   ])('%s closes the dialog and keeps the entry and the screen', async (_, dismiss) => {
     const app = await startApp();
     await openCounter('Ya Latif');

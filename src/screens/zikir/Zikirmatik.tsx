@@ -1,22 +1,22 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../../components/IconButton';
-import { ArrowLeft, Delete2 } from '../../components/icons';
+import { Delete2 } from '../../components/icons';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { WarningModal } from '../../components/WarningModal';
 import type { RootScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { addCreatedZikir } from '../../store/sorvelleSlice';
 import { DhikrTexts } from '../../texts/dhikrTexts';
 import { useTranslate } from '../../texts/useTexts';
-import { Fonts } from '../../theme/fonts';
-import { usePalette } from '../../theme/usePalette';
+import { useColors } from '../../theme/useColors';
 import { isZikirEntry } from '../../store/rules/countRule';
 import { ZikirmatikCard } from './ZikirmatikCard';
 
 /** The counter screen of the dhikr opened from the list. */
 export function Zikirmatik({ navigation }: RootScreenProps<'Zikirmatik'>) {
-  const colors = usePalette();
+  const colors = useColors();
   const t = useTranslate(DhikrTexts);
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -29,6 +29,7 @@ export function Zikirmatik({ navigation }: RootScreenProps<'Zikirmatik'>) {
 
   const handleDelete = useCallback(() => setDeleteVisible(true), []);
   const closeDelete = useCallback(() => setDeleteVisible(false), []);
+  const handleBack = useCallback(() => navigation.goBack(), [navigation]);
 
   const handleContinue = useCallback(() => {
     try {
@@ -43,22 +44,21 @@ export function Zikirmatik({ navigation }: RootScreenProps<'Zikirmatik'>) {
   }, [dispatch, navigation, store]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.white }]}>
-      <View style={[styles.header, { backgroundColor: colors.lightgray }]}>
-        <IconButton label="back" hitSlop={12} onPress={() => navigation.goBack()}>
-          <ArrowLeft />
-        </IconButton>
-        <Text accessibilityRole="header" style={[styles.title, { color: colors.black }]}>
-          {t('counter_title')}
-        </Text>
-        {deletable ? (
-          <IconButton label="delete" hitSlop={12} onPress={handleDelete}>
-            <Delete2 />
-          </IconButton>
-        ) : null}
-      </View>
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ScreenHeader
+        look="flat"
+        title={t('counter_title')}
+        onBack={handleBack}
+        right={
+          deletable ? (
+            <IconButton label="delete" hitSlop={12} onPress={handleDelete}>
+              <Delete2 />
+            </IconButton>
+          ) : null
+        }
+      />
       <ScrollView
-        style={styles.scroll}
+        style={[styles.scroll, { backgroundColor: colors.counterBackground }]}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
       >
@@ -77,14 +77,6 @@ export function Zikirmatik({ navigation }: RootScreenProps<'Zikirmatik'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: {
-    height: 70,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 30,
-  },
-  // At the left in Arabic too: the layout does not follow the language's direction.
-  title: { flex: 1, fontFamily: Fonts.semiBold, fontSize: 20, marginLeft: 20, textAlign: 'left' },
-  scroll: { flex: 1, backgroundColor: '#7CCAC5' },
+  scroll: { flex: 1 },
   content: { flexGrow: 1 },
 });

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../store/hooks';
 import { A11yLabels } from '../../texts/a11yLabels';
 import { useTranslate } from '../../texts/useTexts';
 import { Fonts } from '../../theme/fonts';
-import { usePalette } from '../../theme/usePalette';
+import { useColors } from '../../theme/useColors';
 import { decrement, increment, isZikirEntry, toZero } from '../../store/rules/countRule';
 import { OUTER_DIAMETER, TapCircles } from './TapCircles';
 import { tapTick } from './tapTick';
@@ -22,7 +22,7 @@ const notZero = ({ counter }: { counter: number }): boolean => counter !== 0;
  * and nothing else.
  */
 export function ZikirmatikCard() {
-  const colors = usePalette();
+  const colors = useColors();
   const language = useAppSelector((s) => s.language);
   const selectedZikir = useAppSelector((s) => s.selectedZikir);
   const tA11y = useTranslate(A11yLabels);
@@ -69,10 +69,10 @@ export function ZikirmatikCard() {
   );
 
   const entry = isZikirEntry(selectedZikir) ? selectedZikir : null;
-  const textColor = { color: colors.black };
+  const textColor = { color: colors.text };
   return (
     <View style={styles.card}>
-      <View style={[styles.top, shadow(7), { backgroundColor: colors.lightgray }]}>
+      <View style={[styles.top, shadow(7), { backgroundColor: colors.surface }]}>
         <View style={styles.texts}>
           <Text testID="zikir-count" style={[styles.count, textColor]}>
             {entry ? String(entry.counter) : ''}

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../../theme/fonts';
-import { usePalette } from '../../theme/usePalette';
+import { Fonts } from '../theme/fonts';
+import { useColors } from '../theme/useColors';
 
 interface Props {
   text: string;
@@ -10,13 +10,13 @@ interface Props {
 
 /** The user's side of a turn, at the right edge with its lower right corner square. */
 export function UserBubble({ text, selectable = false }: Props) {
-  const colors = usePalette();
+  const colors = useColors();
   return (
     <View style={styles.row}>
       <View
-        style={[styles.bubble, { backgroundColor: colors.lightgray, borderColor: colors.darkGray }]}
+        style={[styles.bubble, { backgroundColor: colors.surface, borderColor: colors.border }]}
       >
-        <Text selectable={selectable} style={[styles.text, { color: colors.black }]}>
+        <Text selectable={selectable} style={[styles.text, { color: colors.text }]}>
           {text}
         </Text>
       </View>

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Fonts } from '../../theme/fonts';
-import { usePalette } from '../../theme/usePalette';
+import { Fonts } from '../theme/fonts';
+import { useColors } from '../theme/useColors';
 
 // Metro turns an image require into an asset reference; the project declares no image modules.
-const appLogoRounded: ImageSourcePropType = require('../../assets/images/appLogoRounded.png');
+const appLogoRounded: ImageSourcePropType = require('../assets/images/appLogoRounded.png');
 
 interface Props {
   text: string;
@@ -13,12 +13,12 @@ interface Props {
 
 /** The assistant's side of a turn: its avatar at the lower left, the bubble beside it. */
 export function AssistantBubble({ text, selectable = false }: Props) {
-  const colors = usePalette();
+  const colors = useColors();
   return (
     <View style={styles.row}>
       <Image source={appLogoRounded} style={styles.avatar} accessibilityIgnoresInvertColors />
-      <View style={[styles.bubble, { borderColor: colors.darkGray }]}>
-        <Text selectable={selectable} style={[styles.text, { color: colors.black }]}>
+      <View style={[styles.bubble, { borderColor: colors.border }]}>
+        <Text selectable={selectable} style={[styles.text, { color: colors.text }]}>
           {text}
         </Text>
       </View>

@@ -1,0 +1,113 @@
+import { DarkColors, LightColors } from './colors';
+
+/**
+ * What each colour on screen is for. Screens paint by role and never by palette name or raw
+ * value, so a dark-mode difference is written once, here, in the two tables side by side.
+ */
+export interface ColorRoles {
+  /** Screens, sheets, dialogs and the fields on them. */
+  background: string;
+  /** Bars (titles, tab bar, status strip, chat input), the quote card, the counter's top area. */
+  surface: string;
+  /** Pressable tiles and rows: Home's buttons, dhikr and history rows, language cards. */
+  tile: string;
+  /** Behind the settings list. */
+  settingsBackground: string;
+  /** Outlines of cards, fields and bubbles, and the lines between rows. */
+  border: string;
+  text: string;
+  /** Text on an accent or danger fill that follows the mode: the day badge, Clear All. */
+  inverseText: string;
+  /** Icons that follow dark mode. */
+  icon: string;
+  /** The line under a day heading of the history. */
+  separator: string;
+  /** Placeholders of the chat field and the dhikr creation sheet. */
+  placeholder: string;
+  /** Placeholders of the feedback form: grey in both modes. */
+  placeholderDim: string;
+  /** The source under the daily quote. */
+  accentText: string;
+  /** The language in use, in the language panel. */
+  selected: string;
+  /** Continue, Send and Create, the day badge, the switch when on. */
+  accent: string;
+  /** Cancel, Reset and Clear All. */
+  danger: string;
+  /** Labels of the accent and danger buttons. */
+  buttonLabel: string;
+  switchTrackOff: string;
+  switchThumb: string;
+  /** Outlines of the dhikr creation sheet's fields. */
+  fieldBorder: string;
+  /** The chat's disclaimer: a sticky note in both modes. */
+  note: string;
+  noteText: string;
+  /** Behind the counter card. */
+  counterBackground: string;
+  /** The four rings of the counter's tap button, outermost first. */
+  ringOuter: string;
+  ringSecond: string;
+  ringThird: string;
+  ringInner: string;
+}
+
+/** The grey of the light mode's placeholders; the light palette's border grey is too pale. */
+const PLACEHOLDER_GREY = '#808080';
+
+/** Colours that stay the same in both modes. */
+const FixedRoles = {
+  buttonLabel: '#fff',
+  switchTrackOff: '#767577',
+  switchThumb: 'white',
+  fieldBorder: '#999999',
+  note: '#FFFBAC',
+  noteText: 'black',
+  counterBackground: '#7CCAC5',
+  ringOuter: '#D8F1F0',
+  ringSecond: '#C1E1DF',
+  ringThird: '#A0D2CF',
+  ringInner: '#7CCAC5',
+} as const;
+
+export const LightRoles: ColorRoles = {
+  background: LightColors.white,
+  surface: LightColors.lightgray,
+  tile: LightColors.gray,
+  settingsBackground: LightColors.settingBackgroundGray,
+  border: LightColors.darkGray,
+  text: LightColors.black,
+  inverseText: LightColors.white,
+  icon: LightColors.black,
+  separator: 'black',
+  placeholder: PLACEHOLDER_GREY,
+  placeholderDim: PLACEHOLDER_GREY,
+  accentText: LightColors.green,
+  selected: LightColors.lightblue,
+  accent: LightColors.green,
+  danger: LightColors.red,
+  ...FixedRoles,
+};
+
+export const DarkRoles: ColorRoles = {
+  background: DarkColors.white,
+  surface: DarkColors.lightgray,
+  tile: DarkColors.gray,
+  settingsBackground: DarkColors.settingBackgroundGray,
+  border: DarkColors.darkGray,
+  text: DarkColors.black,
+  inverseText: DarkColors.white,
+  icon: DarkColors.black,
+  separator: 'white',
+  placeholder: DarkColors.black,
+  placeholderDim: DarkColors.darkGray,
+  accentText: 'white',
+  selected: DarkColors.lightblue,
+  accent: DarkColors.green,
+  danger: DarkColors.red,
+  ...FixedRoles,
+};
+
+export function getRoles(darkmode: boolean): ColorRoles {
+  return darkmode ? DarkRoles : LightRoles;
+}
