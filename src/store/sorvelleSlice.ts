@@ -2,7 +2,6 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { defaultAppState } from './defaults';
 import type {
-  AppState,
   Chats,
   HistoryChat,
   LanguageCode,
@@ -87,4 +86,3 @@ export const {
 } = sorvelleSlice.actions;
 
 export const sorvelleReducer = sorvelleSlice.reducer;
-export type SorvelleReducerState = AppState;

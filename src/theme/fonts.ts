@@ -5,5 +5,3 @@ export const Fonts = {
   semiBold: 'Montserrat-SemiBold',
   bold: 'Montserrat-Bold',
 } as const;
-
-export type FontFamily = (typeof Fonts)[keyof typeof Fonts];

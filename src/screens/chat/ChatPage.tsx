@@ -6,14 +6,8 @@ import { showNotice } from '../../components/notice';
 import { ResponseHeaders } from '../../components/ResponseHeaders';
 import { UserBubble } from '../../components/UserBubble';
 import type { RootScreenProps } from '../../navigation/types';
-import { requestAnswer } from '../../services/ai';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import {
-  addLastResponse,
-  changeChatWarningVisible,
-  changeRequestLoading,
-  updateChats,
-} from '../../store/sorvelleSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { sendQuestion, toggleChatWarning } from '../../store/operations';
 import { ChatTexts } from '../../texts/chatTexts';
 import { translateFlashMessage } from '../../texts/translate';
 import { useTranslate } from '../../texts/useTexts';
@@ -26,7 +20,7 @@ export function ChatPage({ navigation }: RootScreenProps<'ChatPage'>) {
   const colors = useColors();
   const t = useTranslate(ChatTexts);
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const language = useAppSelector((s) => s.language);
   const chats = useAppSelector((s) => s.chats);
   const requestLoading = useAppSelector((s) => s.requestLoading);
   const chatWarningVisible = useAppSelector((s) => s.chatWarningVisible);
@@ -55,7 +49,7 @@ export function ChatPage({ navigation }: RootScreenProps<'ChatPage'>) {
   }, [chats, scrollToEnd]);
 
   const handlePressWarning = () => {
-    dispatch(changeChatWarningVisible(!store.getState().chatWarningVisible));
+    dispatch(toggleChatWarning());
   };
 
   const handleSendRequest = () => {
@@ -64,44 +58,19 @@ export function ChatPage({ navigation }: RootScreenProps<'ChatPage'>) {
     if (inputText === '') return;
 
     const question = inputText;
-    dispatch(changeRequestLoading(true));
     setPendingQuestion(question);
     setInputText('');
-
-    const { language, API_KEY } = store.getState();
-    requestAnswer(question, language, API_KEY).then(
-      (answer) => {
-        dispatch(addLastResponse(answer));
-        // Read at arrival: the user may have started a new conversation meanwhile, and the
-        // answer then joins that one without touching what was archived.
-        const current = store.getState().chats;
-        const turn = {
-          id: current.currentChat.length + 1,
-          userMessage: question,
-          aiResponse: answer,
-        };
-        dispatch(
-          updateChats({
-            currentChat: [...current.currentChat, turn],
-            historyChats: current.historyChats,
-          }),
-        );
+    void dispatch(sendQuestion(question)).then((answered) => {
+      if (answered) {
         if (shown.current) scrollToEnd();
-        dispatch(changeRequestLoading(false));
-        if (shown.current) {
-          setInputText('');
-          setPendingQuestion('');
-        }
-      },
-      () => {
-        showNotice(translateFlashMessage('an_error', store.getState().language), 'danger');
-        dispatch(changeRequestLoading(false));
-        if (shown.current) {
-          setPendingQuestion('');
-          setInputText('');
-        }
-      },
-    );
+      } else {
+        showNotice(translateFlashMessage('an_error', language), 'danger');
+      }
+      if (shown.current) {
+        setInputText('');
+        setPendingQuestion('');
+      }
+    });
   };
 
   return (
@@ -115,7 +84,7 @@ export function ChatPage({ navigation }: RootScreenProps<'ChatPage'>) {
             <AssistantBubble text={turn.aiResponse} selectable={!requestLoading} />
           </View>
         ))}
-        {pendingQuestion !== '' ? <UserBubble text={pendingQuestion} /> : null}
+        {requestLoading && pendingQuestion !== '' ? <UserBubble text={pendingQuestion} /> : null}
         <View style={styles.endSpace} />
       </ScrollView>
       {requestLoading ? <RequestLoading /> : null}

@@ -6,7 +6,7 @@ import { OtherHeaders } from '../../components/OtherHeaders';
 import { WarningModal } from '../../components/WarningModal';
 import type { TabScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { updateHistoryChats } from '../../store/sorvelleSlice';
+import { clearHistory } from '../../store/operations';
 import type { HistoryChat } from '../../store/types';
 import { ChatTexts } from '../../texts/chatTexts';
 import { useTranslate } from '../../texts/useTexts';
@@ -34,7 +34,7 @@ export function History({ navigation }: TabScreenProps<'History'>) {
   const handleClearAll = () => setClearAllVisible((visible) => !visible);
   const handleContinue = () => {
     setClearAllVisible(false);
-    dispatch(updateHistoryChats([]));
+    dispatch(clearHistory());
   };
 
   return (

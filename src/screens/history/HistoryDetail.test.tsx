@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { changeRequestLoading, updateHistoryChats } from '../../store/sorvelleSlice';
 import type { ChatDate, ChatTurn, HistoryChat } from '../../store/types';
+import * as operations from '../../store/operations';
 import { renderApp, seedStorage } from '../../test-utils/renderApp';
 
 jest.mock(
@@ -118,12 +119,13 @@ describe('HistoryDetail', () => {
     await act(async () => {
       store.dispatch(updateHistoryChats(others));
     });
-    const dispatch = jest.spyOn(store, 'dispatch');
+    const before = store.getState().chats.historyChats;
 
     await confirmDelete();
 
     await onTheList();
-    expect(dispatch).toHaveBeenCalledWith(updateHistoryChats(others));
+    // Written back: a list of its own, equal to the one that stood.
+    expect(store.getState().chats.historyChats).not.toBe(before);
     expect(store.getState().chats.historyChats).toEqual(others);
   });
 
@@ -143,10 +145,8 @@ describe('HistoryDetail', () => {
     const history = [archived(1, may(1), 'Q1 stays')];
     const { store } = await openDetail(history, 'Q1 stays');
     const failure = new Error('storage full');
-    const realDispatch = store.dispatch;
-    jest.spyOn(store, 'dispatch').mockImplementation((action) => {
-      if (updateHistoryChats.match(action)) throw failure;
-      return realDispatch(action);
+    jest.spyOn(operations, 'deleteArchivedChat').mockReturnValue(() => {
+      throw failure;
     });
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 

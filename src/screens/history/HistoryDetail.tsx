@@ -6,8 +6,8 @@ import { ResponseHeaders } from '../../components/ResponseHeaders';
 import { UserBubble } from '../../components/UserBubble';
 import { WarningModal } from '../../components/WarningModal';
 import type { RootScreenProps } from '../../navigation/types';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { updateHistoryChats } from '../../store/sorvelleSlice';
+import { useAppDispatch } from '../../store/hooks';
+import { deleteArchivedChat } from '../../store/operations';
 import type { ChatTurn } from '../../store/types';
 import { useColors } from '../../theme/useColors';
 import { DeleteHistoryButton } from './DeleteHistoryButton';
@@ -27,13 +27,12 @@ export function HistoryDetail({ navigation, route }: RootScreenProps<'HistoryDet
   const { item } = route.params;
   const colors = useColors();
   const dispatch = useAppDispatch();
-  const historyChats = useAppSelector((s) => s.chats.historyChats);
   const [deleteVisible, setDeleteVisible] = useState(false);
 
   const handleDeleteButton = () => setDeleteVisible((visible) => !visible);
   const handleContinue = () => {
     try {
-      dispatch(updateHistoryChats(historyChats.filter((chat) => chat.id !== item.id)));
+      dispatch(deleteArchivedChat(item.id));
       navigation.goBack();
     } catch (error) {
       console.error(error);

@@ -7,7 +7,7 @@ import { CopyIcon, ResetIcon } from '../../components/icons';
 import { showNotice } from '../../components/notice';
 import { shadow } from '../../components/shadow';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { changeCurrentQuoteIndex } from '../../store/sorvelleSlice';
+import { drawQuote } from '../../store/operations';
 import { useTranslateFlashMessage } from '../../texts/useTexts';
 import { Fonts } from '../../theme/fonts';
 import { useColors } from '../../theme/useColors';
@@ -26,8 +26,7 @@ export function DailyQuoteCard() {
   const record = DailyQuotes[currentQuoteIndex] ?? DailyQuotes[0];
 
   const handleReset = useCallback(() => {
-    // Every position equally likely; the quote on show may come again.
-    dispatch(changeCurrentQuoteIndex(Math.floor(Math.random() * DailyQuotes.length)));
+    dispatch(drawQuote(DailyQuotes.length));
   }, [dispatch]);
 
   const handleCopy = async () => {

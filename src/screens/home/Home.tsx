@@ -1,15 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ChatCreate, Continue } from '../../components/icons';
 import { WarningModal } from '../../components/WarningModal';
 import type { TabScreenProps } from '../../navigation/types';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { addLastResponse, updateChats } from '../../store/sorvelleSlice';
-import type { ChatDate, HistoryChat } from '../../store/types';
+import { useAppDispatch } from '../../store/hooks';
+import { archiveCurrentChat } from '../../store/operations';
 import { useColors } from '../../theme/useColors';
 import { AppUpdateModal } from './AppUpdateModal';
-import { makeChatDate } from '../../store/rules/chatDate';
 import { DailyQuoteCard } from './DailyQuoteCard';
 import { HomeHeader } from './HomeHeader';
 import { HomeMainButtons } from './HomeMainButtons';
@@ -18,34 +16,15 @@ import { ScrollAreaHeight } from './scrollAreaHeight';
 export function Home({ navigation }: TabScreenProps<'Home'>) {
   const colors = useColors();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const language = useAppSelector((s) => s.language);
   const [createVisible, setCreateVisible] = useState(false);
   const [scrollAreaHeight, setScrollAreaHeight] = useState(0);
-  const chatDate = useRef<ChatDate | null>(null);
-
-  useEffect(() => {
-    chatDate.current = makeChatDate(new Date());
-  }, [language]);
 
   const handleCreateChat = () => setCreateVisible((visible) => !visible);
 
   const handleCancel = () => setCreateVisible(false);
 
   const handleContinueCreate = () => {
-    const { chats } = store.getState();
-    if (chats.currentChat.length > 0) {
-      // Stamped at the moment of archiving, so a session left open overnight dates it right.
-      const now = Date.now();
-      chatDate.current = makeChatDate(new Date(now));
-      const archived: HistoryChat = {
-        id: now,
-        messages: chats.currentChat,
-        date: chatDate.current,
-      };
-      dispatch(updateChats({ historyChats: [...chats.historyChats, archived], currentChat: [] }));
-      dispatch(addLastResponse(''));
-    }
+    dispatch(archiveCurrentChat());
     setCreateVisible(false);
     navigation.navigate('ChatPage');
   };

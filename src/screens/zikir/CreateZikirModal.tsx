@@ -3,18 +3,13 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { showNotice } from '../../components/notice';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { addCreatedZikir, changeCreateModalVisible } from '../../store/sorvelleSlice';
+import { useAppDispatch } from '../../store/hooks';
+import { createZikir } from '../../store/operations';
 import { DhikrTexts } from '../../texts/dhikrTexts';
 import { useTranslate, useTranslateFlashMessage } from '../../texts/useTexts';
 import { Fonts } from '../../theme/fonts';
 import { useColors } from '../../theme/useColors';
-import {
-  buildCreatedZikir,
-  emptyDraft,
-  keepDigits,
-  type ZikirDraft,
-} from '../../store/rules/createdZikir';
+import { emptyDraft, keepDigits, type ZikirDraft } from '../../store/rules/createdZikir';
 import { RequestButton } from './RequestButton';
 import { systemAlert } from './systemAlert';
 import { SwipeSheet } from '../../components/SwipeSheet';
@@ -41,21 +36,16 @@ export const CreateZikirModal = memo(function CreateZikirModal({
   const t = useTranslate(DhikrTexts);
   const tNotice = useTranslateFlashMessage();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
 
   const handleCreate = useCallback(() => {
-    // Only the empty text is refused: a name of blanks is the user's choice.
-    if (draft.name === '' || draft.meaning === '') {
+    if (!dispatch(createZikir(draft))) {
       systemAlert(tNotice('fill_all_field'));
       return;
     }
-    const entry = buildCreatedZikir(draft.name, draft.meaning, draft.count, Date.now());
-    dispatch(addCreatedZikir([...store.getState().createdZikir, entry]));
     onDraftChange(emptyDraft);
-    dispatch(changeCreateModalVisible(false));
     // The sheet is closing, so the notice goes to the window's own host, not one inside the sheet.
     showNotice(tNotice('dhikr_created'), 'success');
-  }, [draft, dispatch, store, onDraftChange, tNotice]);
+  }, [draft, dispatch, onDraftChange, tNotice]);
 
   const handleReset = useCallback(() => onDraftChange(emptyDraft), [onDraftChange]);
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
 import { presetZikirs } from '../../store/presets';
-import { addCreatedZikir } from '../../store/sorvelleSlice';
+import * as operations from '../../store/operations';
 import type { AppState, LanguageCode, ZikirEntry } from '../../store/types';
 import { renderApp, restartApp, seedStorage } from '../../test-utils/renderApp';
 import { DhikrTexts } from '../../texts/dhikrTexts';
@@ -218,14 +218,14 @@ describe('delete', () => {
 describe('a step that fails', () => {
   const failure = new Error('storage refused the write');
 
-  /** The app as it is, except that writing the user-made list throws. */
+  /** The app as it is, except that changing the user-made list throws. */
   async function withFailingListWrites() {
     const app = await startApp();
-    const dispatch = app.store.dispatch;
-    jest.spyOn(app.store, 'dispatch').mockImplementation((action) => {
-      if (addCreatedZikir.match(action)) throw failure;
-      return dispatch(action);
-    });
+    const failing = () => () => {
+      throw failure;
+    };
+    jest.spyOn(operations, 'resetOpenZikir').mockImplementation(failing);
+    jest.spyOn(operations, 'deleteOpenZikir').mockImplementation(failing);
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openCounter('Ya Latif');
     return { app, log };

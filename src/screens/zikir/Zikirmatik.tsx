@@ -6,8 +6,8 @@ import { Delete2 } from '../../components/icons';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { WarningModal } from '../../components/WarningModal';
 import type { RootScreenProps } from '../../navigation/types';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { addCreatedZikir } from '../../store/sorvelleSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { deleteOpenZikir } from '../../store/operations';
 import { DhikrTexts } from '../../texts/dhikrTexts';
 import { useTranslate } from '../../texts/useTexts';
 import { useColors } from '../../theme/useColors';
@@ -19,7 +19,6 @@ export function Zikirmatik({ navigation }: RootScreenProps<'Zikirmatik'>) {
   const colors = useColors();
   const t = useTranslate(DhikrTexts);
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   // A boolean, so counting (which replaces the user-made list) does not redraw the screen.
   const deletable = useAppSelector((s) => {
     const selected = s.selectedZikir;
@@ -34,14 +33,11 @@ export function Zikirmatik({ navigation }: RootScreenProps<'Zikirmatik'>) {
   const handleContinue = useCallback(() => {
     try {
       setDeleteVisible(false);
-      const { selectedZikir, createdZikir } = store.getState();
-      if (!isZikirEntry(selectedZikir)) return;
-      dispatch(addCreatedZikir(createdZikir.filter((entry) => entry.id !== selectedZikir.id)));
-      navigation.goBack();
+      if (dispatch(deleteOpenZikir())) navigation.goBack();
     } catch (error) {
       console.error(error);
     }
-  }, [dispatch, navigation, store]);
+  }, [dispatch, navigation]);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>

@@ -3,18 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { shadow } from '../../components/shadow';
 import { WarningModal } from '../../components/WarningModal';
-import { useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { countOpenZikir, resetOpenZikir, undoOpenZikir } from '../../store/operations';
 import { A11yLabels } from '../../texts/a11yLabels';
 import { useTranslate } from '../../texts/useTexts';
 import { Fonts } from '../../theme/fonts';
 import { useColors } from '../../theme/useColors';
-import { decrement, increment, isZikirEntry, toZero } from '../../store/rules/countRule';
+import { isZikirEntry } from '../../store/rules/countRule';
 import { OUTER_DIAMETER, TapCircles } from './TapCircles';
 import { tapTick } from './tapTick';
 import { UndoResetBar } from './UndoResetBar';
-import { useCountChange } from './useCountChange';
-
-const notZero = ({ counter }: { counter: number }): boolean => counter !== 0;
 
 /**
  * The open dhikr with its count, the tap button and the Undo/Reset bar. Only the texts depend on
@@ -26,28 +24,28 @@ export function ZikirmatikCard() {
   const language = useAppSelector((s) => s.language);
   const selectedZikir = useAppSelector((s) => s.selectedZikir);
   const tA11y = useTranslate(A11yLabels);
-  const change = useCountChange();
+  const dispatch = useAppDispatch();
   const [resetVisible, setResetVisible] = useState(false);
 
   const handleCounterPress = useCallback(() => {
-    if (change(increment)) tapTick();
-  }, [change]);
+    if (dispatch(countOpenZikir())) tapTick();
+  }, [dispatch]);
 
   const handleUndo = useCallback(() => {
-    change(decrement, notZero);
-  }, [change]);
+    dispatch(undoOpenZikir());
+  }, [dispatch]);
 
   const handleReset = useCallback(() => setResetVisible(true), []);
   const closeReset = useCallback(() => setResetVisible(false), []);
 
   const handleContinue = useCallback(() => {
     try {
-      change(toZero);
+      dispatch(resetOpenZikir());
       setResetVisible(false);
     } catch (error) {
       console.error(error);
     }
-  }, [change]);
+  }, [dispatch]);
 
   const controls = useMemo(
     () => (
