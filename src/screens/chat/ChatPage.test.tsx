@@ -18,10 +18,6 @@ jest.mock(
   '../../services/remoteConfig',
   () => require('../../test-utils/fakeRemoteConfig').remoteConfigModule,
 );
-jest.mock(
-  'react-native/Libraries/Utilities/BackHandler',
-  () => require('../../test-utils/testBackHandler').backHandlerModule,
-);
 
 const GREETING =
   'Hello, I am an artificial intelligence chat assistant created to answer your islamic questions. How can I help you?';
@@ -304,7 +300,7 @@ test('an answer arriving after a new conversation was started joins the new one'
   await userEvent.type(field(), 'Late question');
   await userEvent.press(sendButton());
 
-  await act(async () => pressDeviceBack());
+  await pressDeviceBack();
   await userEvent.press(await screen.findByRole('button', { name: 'Create New Chat' }));
   await userEvent.press(await screen.findByRole('button', { name: 'Continue' }));
   await screen.findByRole('header', { name: 'Chat' });

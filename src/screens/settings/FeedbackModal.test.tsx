@@ -30,7 +30,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openFeedback(feedbackRow = 'Send Feedback!') {
   const app = await renderApp();
-  await fireEvent.press(screen.getByRole('button', { name: 'Setting' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Setting' }));
   await fireEvent.press(screen.getByRole('button', { name: feedbackRow }));
   return app;
 }
