@@ -7,6 +7,19 @@ import { Fonts } from '../theme/fonts';
 // The library exports its one manager instance, though its types declare the class.
 const manager = FlashMessageManager as unknown as InstanceType<typeof FlashMessageManager>;
 
+/** The sheet host that notices go to now, if any. */
+let holder: FlashMessage | null = null;
+
+/**
+ * Gives notices back to the app's host at once. A sheet that closes with a notice still to show
+ * calls it first: its own host closes with it and would take the notice away.
+ */
+export function releaseSheetNotices(): void {
+  if (!holder) return;
+  holder = null;
+  manager.unhold();
+}
+
 /**
  * On a device a sheet is a window of its own, above the app's notice host; a sheet that shows
  * notices while open places this inside itself, and notices go to it until the sheet closes.
@@ -16,9 +29,13 @@ export function SheetNoticeHost() {
   const host = useRef<FlashMessage>(null);
 
   useEffect(() => {
-    if (Platform.OS === 'web' || !host.current) return;
-    manager.hold(host.current);
-    return () => manager.unhold();
+    const own = host.current;
+    if (Platform.OS === 'web' || !own) return;
+    manager.hold(own);
+    holder = own;
+    return () => {
+      if (holder === own) releaseSheetNotices();
+    };
   }, []);
 
   if (Platform.OS === 'web') return null;

@@ -1,44 +1,85 @@
-import { useSyncExternalStore } from 'react';
+import { Component } from 'react';
 import { Text, View } from 'react-native';
 
-// Screen tests stand in for the notice library: it hides its messages on timers that outlive
-// a test, while the tests only care which message was shown, in which kind.
+// Screen tests stand in for the notice library's hosts: the real ones hide their messages on
+// timers that outlive a test, while the tests only care which message was shown, in which
+// kind, and in which host. The library's own manager decides the host, as on a device: the
+// default host, unless a sheet holds notices for a host of its own while it is open.
 interface Shown {
   message: string;
   type?: string;
 }
 
-let current: Shown | null = null;
-const listeners = new Set<() => void>();
-const notify = () => listeners.forEach((listener) => listener());
-
-export function showMessage(options: Shown): void {
-  current = { message: options.message, type: options.type };
-  notify();
+interface Host {
+  _id: string;
+  hideMessage(): void;
 }
 
-export function hideMessage(): void {
-  current = null;
-  notify();
+interface Manager {
+  _preservedFlashMessages: (Host | null)[];
+  _currentFlashMessage: Host | null;
+  register(host: Host): void;
+  unregister(host: Host): void;
+  hold(host: Host): void;
+  unhold(): void;
+  getCurrent(): (Host & { showMessage(shown: Shown): void }) | null;
 }
 
-function FlashMessage() {
-  const shown = useSyncExternalStore(
-    (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    () => current,
-  );
-  if (!shown) return null;
-  return (
-    <View testID={`notice-${shown.type ?? 'default'}`}>
-      <Text>{shown.message}</Text>
-    </View>
-  );
+const manager = jest.requireActual<{ default: Manager }>(
+  'react-native-flash-message/src/FlashMessageManager',
+).default;
+
+let hosts = 0;
+
+interface Props {
+  canRegisterAsDefault?: boolean;
+}
+
+class FlashMessage extends Component<Props, { shown: Shown | null }> {
+  _id = `notice-host-${++hosts}`;
+  state: { shown: Shown | null } = { shown: null };
+
+  componentDidMount() {
+    if (this.props.canRegisterAsDefault !== false) manager.register(this);
+  }
+
+  componentWillUnmount() {
+    if (this.props.canRegisterAsDefault !== false) manager.unregister(this);
+  }
+
+  showMessage(shown: Shown) {
+    this.setState({ shown: { message: shown.message, type: shown.type } });
+  }
+
+  hideMessage() {
+    this.setState({ shown: null });
+  }
+
+  render() {
+    const { shown } = this.state;
+    if (!shown) return null;
+    return (
+      <View testID={`notice-${shown.type ?? 'default'}`}>
+        <Text>{shown.message}</Text>
+      </View>
+    );
+  }
 }
 
 export default FlashMessage;
 
-/** Sheets hand notices to a host of their own on a device; the stand-in has one host for all. */
-export const FlashMessageManager = { hold: () => undefined, unhold: () => undefined };
+export function showMessage(shown: Shown): void {
+  manager.getCurrent()?.showMessage(shown);
+}
+
+export function hideMessage(): void {
+  manager.getCurrent()?.hideMessage();
+}
+
+/** Forgets the hosts of the previous test, which are gone with its screens. */
+export function resetNotices(): void {
+  manager._currentFlashMessage = null;
+  manager._preservedFlashMessages = [];
+}
+
+export const FlashMessageManager = manager;
