@@ -39,7 +39,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-font',
-    'expo-localization',
+    // The layout keeps its one direction on a phone set to a right-to-left language, as it does
+    // for the app's own Arabic and in the browser; Android would otherwise mirror every screen.
+    ['expo-localization', { supportsRTL: false }],
     'expo-mail-composer',
     'expo-system-ui',
     '@react-native-firebase/app',

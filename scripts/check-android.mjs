@@ -240,6 +240,10 @@ function checkPrebuild(work, { versionCode, versionName }) {
     /name="expo_system_ui_user_interface_style"[^>]*>light</.test(strings),
     'the native parts do not keep the light style (expo-system-ui, userInterfaceStyle "light")',
   );
+  check(
+    /name="ExpoLocalization_supportsRTL"[^>]*>false</.test(strings),
+    'a phone set to a right-to-left language would mirror the layout (expo-localization supportsRTL)',
+  );
 
   // The native modules Gradle will link, resolved as settings.gradle resolves them.
   const linked = run(
