@@ -2,6 +2,7 @@
 // compiles and carries no test page, and `expo prebuild` generates the native project we mean to
 // ship (package, version, permissions, build settings, Firebase). Prebuild runs in a copy of the
 // project in a temporary folder, so the repository never gets an android/ folder.
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -57,7 +58,6 @@ function buildEnv(extra = {}) {
 
 /** A tool's output from its first error on, at most 30 lines. */
 function errorPart(output) {
-  // eslint-disable-next-line no-control-regex
   const lines = output
     .replace(/\x1b\[[0-9;]*m/g, '')
     .trim()
@@ -71,7 +71,8 @@ function errorPart(output) {
 
 function run(args, cwd, env) {
   const result = spawnSync('npx', args, { cwd, env, encoding: 'utf8', maxBuffer: 64 << 20 });
-  return { status: result.status, output: `${result.stdout ?? ''}${result.stderr ?? ''}` };
+  const stdout = result.stdout ?? '';
+  return { status: result.status, stdout, output: `${stdout}${result.stderr ?? ''}` };
 }
 
 function step(name, body) {
@@ -137,7 +138,10 @@ function checkBundle(work) {
   return bytes.length;
 }
 
-/** A copy of the project to prebuild in: the sources, with the installed packages linked. */
+/**
+ * A copy of the project to prebuild in: the sources, with the installed packages linked; the
+ * browser tests and their screenshots, build output and native folders stay behind.
+ */
 function projectCopy(work, name) {
   const copy = join(work, name);
   const skipped = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo']);
@@ -251,7 +255,11 @@ function checkPrebuild(work, { versionCode, versionName }) {
     copy,
     buildEnv(),
   );
-  const names = linked.status === 0 ? Object.keys(JSON.parse(linked.output).dependencies) : [];
+  if (linked.status !== 0) {
+    fail(`the native modules could not be resolved:\n${errorPart(linked.output)}`);
+    return asked;
+  }
+  const names = Object.keys(JSON.parse(linked.stdout).dependencies);
   check(
     names.includes('@react-native-firebase/remote-config'),
     'remote configuration is not linked',
