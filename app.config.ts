@@ -9,9 +9,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   icon: './src/assets/images/icon.png',
+  // Held on Android by expo-system-ui: a phone in dark mode leaves the native parts (text
+  // fields, system alerts) light; the app's own dark mode draws the screens and status bar.
   userInterfaceStyle: 'light',
   android: {
     package: 'com.tarquen',
+    // Raised by one for every build handed to the store, which refuses a code it has seen.
+    versionCode: 1,
+    // The AI service and remote configuration; the counter's tick.
+    permissions: ['android.permission.INTERNET', 'android.permission.VIBRATE'],
+    // Asked for by the native template and by packages the app does not use for them; the app
+    // keeps its data in its own database and draws nothing over other apps.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
     adaptiveIcon: {
       foregroundImage: './src/assets/images/adaptive-icon.png',
       backgroundColor: '#3D9970',
@@ -26,10 +39,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-font',
-    'expo-localization',
+    // The layout keeps its one direction on a phone set to a right-to-left language, as it does
+    // for the app's own Arabic and in the browser; Android would otherwise mirror every screen.
+    ['expo-localization', { supportsRTL: false }],
     'expo-mail-composer',
+    'expo-system-ui',
     '@react-native-firebase/app',
     'expo-asset',
+    './plugins/withAsyncStorageDbSize',
     './plugins/withGoogleServicesCheck',
   ],
 });

@@ -1,4 +1,4 @@
-import { hideMessage } from './src/test-utils/flashMessageMock';
+import { resetNotices } from './src/test-utils/flashMessageMock';
 
-// A notice left over from the previous test must not satisfy the next one's query.
-beforeEach(() => hideMessage());
+// Each test starts with no notice host: the previous test's hosts went with its screens.
+beforeEach(() => resetNotices());

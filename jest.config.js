@@ -1,8 +1,15 @@
-// jest-expo's preset, extended: the state, persistence, animation and Firebase packages ship
-// untranspiled modules, and some of them .mjs files.
-const preset = require('jest-expo/jest-preset');
+// jest-expo's Android preset, so that the screens run as on the phone: Platform.OS is "android",
+// .android/.native files win, and the hardware back button goes through the Android BackHandler.
+// Extended: the state, persistence, animation and Firebase packages ship untranspiled modules,
+// and some of them .mjs files.
+const preset = require('jest-expo/android/jest-preset');
+const universal = require('jest-expo/jest-preset');
 
-const babelTransform = preset.transform['\\.[jt]sx?$'];
+// The platform preset hands babel only the platform, which leaves a project without a babel
+// config file without Expo's babel preset; the universal preset's options carry it.
+const [, babelOptions] = universal.transform['\\.[jt]sx?$'];
+const [, { caller }] = preset.transform['\\.[jt]sx?$'];
+const babelTransform = ['babel-jest', { ...babelOptions, caller }];
 
 module.exports = {
   ...preset,
@@ -13,7 +20,7 @@ module.exports = {
   ],
   setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), './jest.afterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-  transform: { ...preset.transform, '\\.mjs$': babelTransform },
+  transform: { ...preset.transform, '\\.[jt]sx?$': babelTransform, '\\.mjs$': babelTransform },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|@reduxjs|redux|redux-persist|immer|reselect|lottie-react-native|@lottiefiles|firebase|@firebase|idb))',
     '/node_modules/react-native-reanimated/plugin/',

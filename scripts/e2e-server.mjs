@@ -1,5 +1,6 @@
 // Builds the web export the browser tests run against, then serves it. The build carries a
-// test Firebase web app so that remote configuration requests reach the tests' fakes.
+// test Firebase web app so that remote configuration requests reach the tests' fakes, and the
+// test pages (the icon sheet), which builds for users leave out.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -24,6 +25,7 @@ if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(`${dist}/index.html`)) {
         EXPO_PUBLIC_FIREBASE_APP_ID: '1:123456789012:web:e2e0000000000000',
         EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '123456789012',
         EXPO_PUBLIC_AI_BASE_URL: 'https://api.openai.com/v1',
+        EXPO_PUBLIC_TEST_PAGES: '1',
       },
     },
   );

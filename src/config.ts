@@ -14,6 +14,8 @@ export interface BuildSettings {
   aiBaseUrl: string;
   /** Absent when the web build was made without a Firebase app. */
   firebaseWeb: FirebaseWebSettings | null;
+  /** The browser tests' pages (the icon sheet) are built in; never in what users get. */
+  testPages: boolean;
 }
 
 const orDefault = (value: string | undefined, fallback: string): string =>
@@ -42,6 +44,7 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
             messagingSenderId: env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID?.trim() || undefined,
           }
         : null,
+    testPages: env.EXPO_PUBLIC_TEST_PAGES === '1',
   };
 }
 
@@ -53,4 +56,5 @@ export const buildSettings: BuildSettings = readBuildSettings({
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
   EXPO_PUBLIC_FIREBASE_APP_ID: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
   EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
+  EXPO_PUBLIC_TEST_PAGES: process.env.EXPO_PUBLIC_TEST_PAGES,
 });

@@ -1,31 +1,27 @@
-type Listener = () => boolean | null | undefined;
-
-const listeners: Listener[] = [];
-
-/**
- * The device's back button for screen tests, which run as iOS where it does not exist. Use as
- * `jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('./testBackHandler').backHandlerModule)`.
- */
-export const backHandlerModule = {
-  __esModule: true,
-  default: {
-    exitApp: () => undefined,
-    addEventListener: (_event: string, listener: Listener) => {
-      listeners.push(listener);
-      return {
-        remove: () => {
-          const at = listeners.indexOf(listener);
-          if (at >= 0) listeners.splice(at, 1);
-        },
-      };
-    },
-  },
-};
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 /**
- * The device's back button on a screen with no modal open: offered to the back-button listeners
- * (the navigation's among them) newest first, as the platform does.
+ * Presses the device's back button as Android delivers it. An open sheet or dialog is a window
+ * of its own above the app and takes the press itself (its close request); otherwise the app
+ * gets the "hardwareBackPress" event, which React Native offers to the BackHandler listeners
+ * (the navigators, the screens) newest first, and when none of them takes it the app leaves
+ * the screen to the system. Resolves to whether it did: the press reached no listener.
  */
-export function pressBackOnScreen(): void {
-  for (const listener of [...listeners].reverse()) if (listener()) return;
+export async function pressDeviceBack(): Promise<{ leftApp: boolean }> {
+  const windows = screen.root?.queryAll((node) => node.props.onRequestClose !== undefined) ?? [];
+  const top = windows.at(-1);
+  if (top) {
+    await fireEvent(top, 'requestClose');
+    return { leftApp: false };
+  }
+  const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  try {
+    await act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    return { leftApp: exitApp.mock.calls.length > 0 };
+  } finally {
+    exitApp.mockRestore();
+  }
 }

@@ -8,15 +8,11 @@ import { SystemPrompts } from '../../services/systemPrompts';
 import { updateChats } from '../../store/sorvelleSlice';
 import type { AppState, ChatTurn, HistoryChat } from '../../store/types';
 import { pressBackOnModal, swipeDown, tapBeside } from '../../test-utils/modalGestures';
-import { pressBackOnScreen } from '../../test-utils/testBackHandler';
+import { pressDeviceBack } from '../../test-utils/testBackHandler';
 
 jest.mock(
   '../../services/remoteConfig',
   () => require('../../test-utils/fakeRemoteConfig').remoteConfigModule,
-);
-jest.mock(
-  'react-native/Libraries/Utilities/BackHandler',
-  () => require('../../test-utils/testBackHandler').backHandlerModule,
 );
 
 const GREETING =
@@ -366,7 +362,7 @@ test('an answer arriving after a new conversation was started joins the new one'
   await userEvent.type(field(), 'Late question');
   await userEvent.press(sendButton());
 
-  await act(async () => pressBackOnScreen());
+  await pressDeviceBack();
   await userEvent.press(await screen.findByRole('button', { name: 'Create New Chat' }));
   await userEvent.press(await screen.findByRole('button', { name: 'Continue' }));
   await screen.findByRole('header', { name: 'Chat' });

@@ -30,7 +30,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openFeedback(feedbackRow = 'Send Feedback!') {
   const app = await renderApp();
-  await fireEvent.press(screen.getByRole('button', { name: 'Setting' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Setting' }));
   await fireEvent.press(screen.getByRole('button', { name: feedbackRow }));
   return app;
 }
@@ -40,10 +40,23 @@ async function fill(email: string, message: string) {
   await fireEvent.changeText(screen.getByPlaceholderText('Your message...'), message);
 }
 
-/** Every notice host on the screen (the app's and the open sheet's) shows the same notice. */
-async function expectNotice(text: string, kind: 'success' | 'danger' | 'warning') {
-  const hosts = await screen.findAllByTestId(`notice-${kind}`);
-  for (const host of hosts) expect(within(host).getByText(text)).toBeOnTheScreen();
+type Node = ReturnType<typeof screen.getByText>;
+
+const insideSheet = (node: Node | null): boolean =>
+  node !== null && (node.props.onRequestClose !== undefined || insideSheet(node.parent));
+
+/**
+ * The notice shown, and by which host: on a device the open sheet is a window above the app,
+ * so while it is open its notices must go to its own host, and once it closes to the app's.
+ */
+async function expectNotice(
+  text: string,
+  kind: 'success' | 'danger' | 'warning',
+  host: 'sheet' | 'app',
+) {
+  const notice = await screen.findByTestId(`notice-${kind}`);
+  expect(within(notice).getByText(text)).toBeOnTheScreen();
+  expect(insideSheet(notice)).toBe(host === 'sheet');
 }
 
 const dialogClosed = () =>
@@ -64,7 +77,7 @@ describe('a refused Send keeps the dialog open with both texts', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 
     expect(dismiss).toHaveBeenCalledTimes(1);
-    await expectNotice(notice, 'warning');
+    await expectNotice(notice, 'warning', 'sheet');
     for (const other of [EMPTY, INVALID, THANKS].filter((text) => text !== notice)) {
       expect(screen.queryAllByText(other)).toHaveLength(0);
     }
@@ -86,7 +99,7 @@ test('a passing Send closes the dialog and thanks at once, then reports a compos
 
   await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 
-  await expectNotice(THANKS, 'success');
+  await expectNotice(THANKS, 'success', 'app');
   expect(dismiss).toHaveBeenCalledTimes(1);
   expect(compose).toHaveBeenCalledTimes(1);
   expect(compose).toHaveBeenCalledWith({
@@ -96,9 +109,11 @@ test('a passing Send closes the dialog and thanks at once, then reports a compos
     isHtml: false,
   });
   await dialogClosed();
+  // The thanks outlasts the sheet, whose own host closes with it.
+  await expectNotice(THANKS, 'success', 'app');
 
   await act(async () => fail(new Error('no mail app')));
-  await expectNotice(FAILED, 'danger');
+  await expectNotice(FAILED, 'danger', 'app');
 
   // The row opens the dialog again, and the dialog still holds what was typed.
   await fireEvent.press(screen.getByRole('button', { name: 'Send Feedback!' }));
@@ -127,7 +142,7 @@ test('in Turkish the buttons read "Vazceç" and "Gönder" and the subject stays 
 
   await fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
 
-  await expectNotice('Değerli geri bildiriminiz için teşekkür ederiz! ', 'success');
+  await expectNotice('Değerli geri bildiriminiz için teşekkür ederiz! ', 'success', 'app');
   expect(compose).toHaveBeenCalledWith(
     expect.objectContaining({
       subject: 'Geri Bildirim',

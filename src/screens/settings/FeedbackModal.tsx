@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CancelContinueButtons } from '../../components/CancelContinueButtons';
 import { showNotice } from '../../components/notice';
 import { shadow } from '../../components/shadow';
-import { SheetNoticeHost } from '../../components/SheetNoticeHost';
+import { releaseSheetNotices, SheetNoticeHost } from '../../components/SheetNoticeHost';
 import { buildSettings } from '../../config';
 import { useAppSelector } from '../../store/hooks';
 import { SettingTexts } from '../../texts/settingTexts';
@@ -46,6 +46,8 @@ export function FeedbackModal({ isVisible, onClose, onPressCancel }: Props) {
     const mail = feedbackMail(email, message, buildSettings.supportEmail);
     // The composer may answer after a language change; its notice keeps the language of the press.
     const failureText = translate(SettingTexts, 'error_feedback_send', language);
+    // The thanks must outlast the sheet, so it goes to the app's host, not the sheet's.
+    releaseSheetNotices();
     onClose();
     showNotice(t('feedback_send_message'), 'success');
     MailComposer.composeAsync(mail).catch((error: unknown) => {

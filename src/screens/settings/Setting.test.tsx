@@ -6,6 +6,7 @@ import { buildSettings } from '../../config';
 import { LightColors } from '../../theme/colors';
 import { fakeRemoteConfig } from '../../test-utils/fakeRemoteConfig';
 import { renderApp } from '../../test-utils/renderApp';
+import { getSwitch } from '../../test-utils/switchNamed';
 
 jest.mock(
   '../../services/remoteConfig',
@@ -26,7 +27,7 @@ afterEach(() => {
 
 async function openSettings() {
   const app = await renderApp();
-  await fireEvent.press(screen.getByRole('button', { name: 'Setting' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Setting' }));
   return app;
 }
 
@@ -45,7 +46,7 @@ describe('language panel', () => {
     for (const label of ['Koyu Mod', 'Uygulamaya Puan Ver!', 'Geri Bildirim Gönder!']) {
       expect(screen.getByText(label)).toBeOnTheScreen();
     }
-    expect(screen.getByRole('switch', { name: 'Koyu Mod' })).toBeOnTheScreen();
+    expect(getSwitch('Koyu Mod')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Diller', expanded: true })).toBeOnTheScreen();
     expect(card('Türkçe')).toHaveStyle({ backgroundColor: LightColors.lightblue });
     for (const name of ['İngilizce', 'Endonezce', 'Arapça']) {

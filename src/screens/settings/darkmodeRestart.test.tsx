@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { DarkColors, LightColors } from '../../theme/colors';
 import { fakeRemoteConfig } from '../../test-utils/fakeRemoteConfig';
 import { renderApp, restartApp } from '../../test-utils/renderApp';
+import { getSwitch } from '../../test-utils/switchNamed';
 
 jest.mock(
   '../../services/remoteConfig',
@@ -19,18 +20,18 @@ beforeEach(async () => {
 
 test('the switch flips the stored choice whatever it reports, and the choice survives a restart', async () => {
   const app = await renderApp();
-  await fireEvent.press(screen.getByRole('button', { name: 'Setting' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Setting' }));
   // Report the value the switch already shows: the screen must flip regardless.
-  await fireEvent(screen.getByRole('switch', { name: 'Darkmode' }), 'valueChange', false);
+  await fireEvent(getSwitch('Darkmode'), 'valueChange', false);
   expect(app.store.getState().darkmode).toBe(true);
   expect(screen.getByText('Darkmode')).toHaveStyle({ color: DarkColors.black });
   expect(screen.getByRole('header', { name: 'Setting' })).toHaveStyle({ color: DarkColors.black });
 
   const next = await restartApp(app);
   expect(next.store.getState().darkmode).toBe(true);
-  await fireEvent.press(screen.getByRole('button', { name: 'Setting' }));
-  const toggle = screen.getByRole('switch', { name: 'Darkmode' });
-  expect(toggle).toHaveProp('value', true);
+  await fireEvent.press(screen.getByRole('tab', { name: 'Setting' }));
+  const toggle = getSwitch('Darkmode');
+  expect(toggle).toHaveProp('on', true);
 
   await fireEvent(toggle, 'valueChange', true);
   expect(next.store.getState().darkmode).toBe(false);

@@ -25,7 +25,7 @@ const own = (id: string, title: string, counter = 0): ZikirEntry => ({
 async function openList(fields: Partial<AppState> = {}) {
   await seedStorage({ language: 'en', localeLanguageCheck: true, ...fields });
   const app = await renderApp();
-  await fireEvent.press(screen.getByRole('button', { name: 'Zikir' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Zikir' }));
   return app;
 }
 

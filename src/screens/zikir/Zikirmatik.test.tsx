@@ -37,7 +37,7 @@ async function startApp(fields: Partial<AppState> = {}) {
 }
 
 async function openCounter(title: string, language: LanguageCode = 'en') {
-  await fireEvent.press(await screen.findByRole('button', { name: 'Zikir' }));
+  await fireEvent.press(await screen.findByRole('tab', { name: 'Zikir' }));
   await fireEvent.press(screen.getByText(title));
   await screen.findByRole('header', { name: translate(DhikrTexts, 'counter_title', language) });
 }

@@ -1,0 +1,325 @@
+// Checks everything about the Android app that needs no Android SDK: the Hermes bundle
+// compiles and carries no test page, and `expo prebuild` generates the native project we mean to
+// ship (package, version, permissions, build settings, Firebase). Prebuild runs in a copy of the
+// project in a temporary folder, so the repository never gets an android/ folder.
+import { Buffer } from 'node:buffer';
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join, relative, resolve, sep } from 'node:path';
+
+const root = resolve(import.meta.dirname, '..');
+const require = createRequire(import.meta.url);
+
+/** What the app is allowed to ask for: the AI service and remote configuration, the tick. */
+const PERMISSIONS = ['android.permission.INTERNET', 'android.permission.VIBRATE'];
+/** Asked for by the template or by packages, and removed at the manifest merge. */
+const BLOCKED = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+const PACKAGE = 'com.tarquen';
+/** AsyncStorage's database cap, set by plugins/withAsyncStorageDbSize.js. */
+const DB_SIZE_MB = '512';
+const FAKE_GOOGLE_SERVICES = 'scripts/fixtures/google-services.fake.json';
+/** Linked by npm as a peer of remote configuration, unused, and it would collect analytics. */
+const UNLINKED = ['@react-native-firebase/analytics'];
+/** Texts only the icon sheet page holds, and texts every build of the app holds. */
+const TEST_PAGE_MARKERS = ['IconSheetPage', 'icon-sheet', 'ResetIcon 34'];
+const APP_MARKERS = ['ChatPage', 'HistoryDetail', 'Zikirmatik'];
+/** The first eight bytes of every Hermes bytecode file. */
+const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
+
+const failures = [];
+const fail = (message) => failures.push(message);
+const check = (ok, message) => {
+  if (!ok) fail(message);
+};
+const read = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : '');
+
+/** The environment a user's build has: no test pages, no Firebase file unless given. */
+function buildEnv(extra = {}) {
+  const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...extra };
+  delete env.EXPO_PUBLIC_TEST_PAGES;
+  if (!('GOOGLE_SERVICES_JSON' in extra)) delete env.GOOGLE_SERVICES_JSON;
+  return env;
+}
+
+/** A tool's output from its first error on, at most 30 lines. */
+function errorPart(output) {
+  const lines = output
+    .replace(/\x1b\[[0-9;]*m/g, '')
+    .trim()
+    .split('\n');
+  const first = lines.findIndex((line) => /error|unable to resolve/i.test(line));
+  return lines
+    .slice(first >= 0 ? first : -30)
+    .slice(0, 30)
+    .join('\n');
+}
+
+function run(args, cwd, env) {
+  const result = spawnSync('npx', args, { cwd, env, encoding: 'utf8', maxBuffer: 64 << 20 });
+  const stdout = result.stdout ?? '';
+  return { status: result.status, stdout, output: `${stdout}${result.stderr ?? ''}` };
+}
+
+function step(name, body) {
+  const started = Date.now();
+  const before = failures.length;
+  body();
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  console.log(`${failures.length === before ? 'ok' : 'FAILED'}  ${name} (${seconds} s)`);
+}
+
+function checkAppConfig() {
+  const { getConfig } = require('expo/config');
+  const { exp } = getConfig(root, { skipSDKVersionRequirement: true });
+  const code = exp.android?.versionCode;
+  check(
+    Number.isInteger(code) && code > 0,
+    `android.versionCode is missing from app.config.ts or not a whole number above 0 (it is ${code}); ` +
+      'the store needs it raised with every release',
+  );
+  check(
+    typeof exp.version === 'string' && /^\d+\.\d+\.\d+$/.test(exp.version),
+    `version in app.config.ts must read like 1.2.3 (it is ${exp.version})`,
+  );
+  check(exp.android?.package === PACKAGE, `android.package must be ${PACKAGE}`);
+  return { versionCode: code, versionName: exp.version };
+}
+
+function findFiles(dir, suffix) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true })
+    .map((name) => join(dir, name))
+    .filter((file) => file.endsWith(suffix) && statSync(file).isFile());
+}
+
+function checkBundle(work) {
+  const out = join(work, 'bundle');
+  const { status, output } = run(
+    ['expo', 'export', '--platform', 'android', '--output-dir', out, '--clear'],
+    root,
+    buildEnv(),
+  );
+  if (status !== 0) {
+    fail(`the Android bundle does not compile:\n${errorPart(output)}`);
+    return null;
+  }
+  const [bundle, ...more] = findFiles(join(out, '_expo', 'static', 'js', 'android'), '.hbc');
+  if (!bundle || more.length > 0) {
+    fail('the Android export did not write exactly one Hermes bundle (.hbc)');
+    return null;
+  }
+  const bytes = readFileSync(bundle);
+  check(bytes.subarray(0, 8).equals(HERMES_MAGIC), 'the Android bundle is not Hermes bytecode');
+  const text = bytes.toString('latin1');
+  for (const marker of APP_MARKERS) {
+    check(text.includes(marker), `the Android bundle lacks "${marker}": the text search is broken`);
+  }
+  for (const marker of TEST_PAGE_MARKERS) {
+    check(
+      !text.includes(marker),
+      `the Android bundle carries the icon sheet test page ("${marker}") without EXPO_PUBLIC_TEST_PAGES`,
+    );
+  }
+  return bytes.length;
+}
+
+/**
+ * A copy of the project to prebuild in: the sources, with the installed packages linked; the
+ * browser tests and their screenshots, build output and native folders stay behind.
+ */
+function projectCopy(work, name) {
+  const copy = join(work, name);
+  const skipped = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo']);
+  cpSync(root, copy, {
+    recursive: true,
+    filter: (source) => {
+      const [first] = relative(root, source).split(sep);
+      return !skipped.has(first) && !first.startsWith('test-results') && first !== 'e2e';
+    },
+  });
+  symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
+  return copy;
+}
+
+const prebuildArgs = ['expo', 'prebuild', '--platform', 'android', '--no-install'];
+
+/** The uses-permission entries of a manifest: the ones asked for, the ones removed. */
+function permissionsOf(manifest) {
+  const asked = [];
+  const removed = [];
+  for (const [tag] of manifest.matchAll(/<uses-permission(?:-sdk-23)?\b[^>]*>/g)) {
+    const name = /android:name="([^"]+)"/.exec(tag)?.[1];
+    if (!name) continue;
+    (/tools:node="remove"/.test(tag) ? removed : asked).push(name);
+  }
+  return { asked: asked.sort(), removed: removed.sort() };
+}
+
+function checkPrebuild(work, { versionCode, versionName }) {
+  const copy = projectCopy(work, 'prebuild');
+  const { status, output } = run(
+    prebuildArgs,
+    copy,
+    buildEnv({ GOOGLE_SERVICES_JSON: `./${FAKE_GOOGLE_SERVICES}` }),
+  );
+  if (status !== 0) {
+    fail(`expo prebuild failed:\n${output.trim()}`);
+    return null;
+  }
+  // Expo prints its warnings as lines beginning with », e.g. "» android: userInterfaceStyle: ...".
+  const warnings = output.split('\n').filter((line) => /^\s*»/.test(line));
+  check(warnings.length === 0, `expo prebuild warned:\n${warnings.join('\n')}`);
+
+  const android = join(copy, 'android');
+  const manifest = read(join(android, 'app', 'src', 'main', 'AndroidManifest.xml'));
+  const { asked, removed } = permissionsOf(manifest);
+  check(
+    JSON.stringify(asked) === JSON.stringify(PERMISSIONS),
+    `the manifest asks for ${asked.join(', ') || 'nothing'}; the app needs exactly ` +
+      `${PERMISSIONS.join(', ')} (add what else it needs to android.permissions in app.config.ts ` +
+      'and to this check, block the rest with android.blockedPermissions)',
+  );
+  for (const name of BLOCKED) {
+    check(
+      removed.includes(name),
+      `the manifest does not remove ${name} (android.blockedPermissions)`,
+    );
+  }
+
+  const appGradle = read(join(android, 'app', 'build.gradle'));
+  check(
+    new RegExp(`namespace\\s+['"]${PACKAGE}['"]`).test(appGradle) &&
+      new RegExp(`applicationId\\s+['"]${PACKAGE}['"]`).test(appGradle),
+    `app/build.gradle does not build the package ${PACKAGE}`,
+  );
+  const gradleCode = /versionCode\s+(\d+)/.exec(appGradle)?.[1];
+  check(
+    gradleCode !== undefined && Number(gradleCode) === versionCode,
+    `app/build.gradle has versionCode ${gradleCode}, the app config ${versionCode}`,
+  );
+  const gradleName = /versionName\s+"([^"]+)"/.exec(appGradle)?.[1];
+  check(
+    gradleName === versionName,
+    `app/build.gradle has versionName ${gradleName}, the app config ${versionName}`,
+  );
+  check(
+    /apply plugin:\s*['"]com\.google\.gms\.google-services['"]/.test(appGradle),
+    'app/build.gradle does not apply the google-services plugin (Firebase)',
+  );
+  check(
+    /classpath\s+['"]com\.google\.gms:google-services:/.test(read(join(android, 'build.gradle'))),
+    'build.gradle does not put the google-services plugin on the build classpath',
+  );
+  const copied = read(join(android, 'app', 'google-services.json'));
+  check(
+    copied !== '' &&
+      JSON.parse(copied).client?.[0]?.client_info?.android_client_info?.package_name === PACKAGE,
+    'the given google-services.json was not copied to android/app',
+  );
+
+  const properties = read(join(android, 'gradle.properties'));
+  const dbSize = /^AsyncStorage_db_size_in_MB=(.*)$/m.exec(properties)?.[1]?.trim();
+  check(
+    dbSize === DB_SIZE_MB,
+    `gradle.properties has AsyncStorage_db_size_in_MB=${dbSize}, expected ${DB_SIZE_MB}`,
+  );
+
+  const strings = read(join(android, 'app', 'src', 'main', 'res', 'values', 'strings.xml'));
+  check(
+    /name="expo_system_ui_user_interface_style"[^>]*>light</.test(strings),
+    'the native parts do not keep the light style (expo-system-ui, userInterfaceStyle "light")',
+  );
+  check(
+    /name="ExpoLocalization_supportsRTL"[^>]*>false</.test(strings),
+    'a phone set to a right-to-left language would mirror the layout (expo-localization supportsRTL)',
+  );
+
+  // The native modules Gradle will link, resolved as settings.gradle resolves them.
+  const linked = run(
+    ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json'],
+    copy,
+    buildEnv(),
+  );
+  if (linked.status !== 0) {
+    fail(`the native modules could not be resolved:\n${errorPart(linked.output)}`);
+    return asked;
+  }
+  const names = Object.keys(JSON.parse(linked.stdout).dependencies);
+  check(
+    names.includes('@react-native-firebase/remote-config'),
+    'remote configuration is not linked',
+  );
+  for (const name of UNLINKED) {
+    check(!names.includes(name), `${name} is linked into the Android build`);
+  }
+  return asked;
+}
+
+function checkPrebuildWithoutFirebaseFile(work) {
+  const copy = projectCopy(work, 'prebuild-without-firebase');
+  const { status, output } = run(prebuildArgs, copy, buildEnv());
+  check(status !== 0, 'expo prebuild without GOOGLE_SERVICES_JSON did not stop');
+  check(
+    output.includes('GOOGLE_SERVICES_JSON is not set') && output.includes('google-services.json'),
+    `expo prebuild without GOOGLE_SERVICES_JSON did not say what is missing:\n${output.trim()}`,
+  );
+}
+
+function checkEasProfiles() {
+  const eas = JSON.parse(read(join(root, 'eas.json')) || '{}');
+  check(
+    eas.build?.preview?.android?.buildType === 'apk',
+    'eas.json: the preview profile must build an APK',
+  );
+  check(
+    eas.build?.production?.android?.buildType === 'app-bundle',
+    'eas.json: the production profile must build an app bundle (AAB)',
+  );
+  check(
+    eas.cli?.appVersionSource === 'local',
+    'eas.json: the version code must come from the app config (cli.appVersionSource "local")',
+  );
+}
+
+const work = mkdtempSync(join(tmpdir(), 'tarquen-android-'));
+let size = null;
+let permissions = null;
+try {
+  let versions = null;
+  step('app config: package, version name, version code', () => (versions = checkAppConfig()));
+  step('eas.json: preview APK, production AAB', checkEasProfiles);
+  step('Android bundle: Hermes, no test page', () => (size = checkBundle(work)));
+  if (versions) {
+    step('prebuild: manifest, Gradle files, linked modules', () => {
+      permissions = checkPrebuild(work, versions);
+    });
+  }
+  step('prebuild without GOOGLE_SERVICES_JSON stops and says why', () =>
+    checkPrebuildWithoutFirebaseFile(work),
+  );
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
+
+if (size !== null)
+  console.log(`Android bundle: ${(size / 1024 / 1024).toFixed(2)} MB (${size} bytes)`);
+if (permissions) console.log(`Manifest permissions: ${permissions.join(', ')}`);
+if (failures.length > 0) {
+  console.error(`\nThe Android checks failed:\n${failures.map((f) => `- ${f}`).join('\n')}`);
+  process.exit(1);
+}
