@@ -8,6 +8,27 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'test-results/*', 'playwright-report/*'],
   },
   {
+    // One order everywhere: packages, then the app's own modules by their "@/" path, then
+    // siblings; each group alphabetical, so a diff never reorders imports by hand.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      // The app's modules are named from the root ("@/store/types"), never by climbing folders.
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../*'], message: 'Import from "@/..." instead.' }] },
+      ],
+    },
+  },
+  {
     // jest.mock factories run before imports, so they reach modules with require().
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

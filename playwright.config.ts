@@ -1,6 +1,7 @@
-import { defineConfig } from '@playwright/test';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './scripts/findChromium.mjs';
 

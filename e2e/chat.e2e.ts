@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { SystemPrompts } from '../src/services/systemPrompts';
+import { SystemPrompts } from '@/services/systemPrompts';
+
 import type { AiFake } from './fakes/ai';
 import { E2E_API_KEY, expect, test } from './fixtures';
 import { button, settled } from './helpers';

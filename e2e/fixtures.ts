@@ -1,6 +1,7 @@
-import { test as base, expect, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
 
 import { AiFake } from './fakes/ai';
 import { RemoteConfigFake } from './fakes/remoteConfig';

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { NOTICE_ANIMATION_MS, NOTICE_DURATION_MS } from '../src/components/noticeTiming';
+import { NOTICE_ANIMATION_MS, NOTICE_DURATION_MS } from '@/components/noticeTiming';
+
 import { expect, test } from './fixtures';
 import { button } from './helpers';
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { PersistedState } from '../src/store/defaults';
+import type { PersistedState } from '@/store/defaults';
 
 /** The IndexedDB database and store the web build keeps its entries in. */
 const DB = 'tarquen';

@@ -8,7 +8,8 @@ import {
   SettingTexts,
   translate,
   type TextTable,
-} from '../src/texts';
+} from '@/texts';
+
 import { E2E_API_KEY, expect, test } from './fixtures';
 import { button, settled, tab } from './helpers';
 

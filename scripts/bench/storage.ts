@@ -2,12 +2,12 @@
 // given. Run with `npm run bench:storage`; the figures go into the README.
 import { performance } from 'node:perf_hooks';
 
-import { defaultAppState, PERSISTED_KEYS, type PersistedState } from '../../src/store/defaults';
-import { createLayoutStore } from '../../src/store/storage/layoutStore';
-import { utf8Length } from '../../src/store/storage/layout';
-import type { ZikirLists } from '../../src/store/types';
-import { conversation, conversations } from '../../src/test-utils/conversations';
-import { memoryEngine, memoryLegacy, type MemoryEngine } from '../../src/test-utils/memoryEngine';
+import { defaultAppState, PERSISTED_KEYS, type PersistedState } from '@/store/defaults';
+import { utf8Length } from '@/store/storage/layout';
+import { createLayoutStore } from '@/store/storage/layoutStore';
+import type { ZikirLists } from '@/store/types';
+import { conversation, conversations } from '@/test-utils/conversations';
+import { memoryEngine, memoryLegacy, type MemoryEngine } from '@/test-utils/memoryEngine';
 
 const persisted = (): PersistedState => {
   const defaults = defaultAppState();

@@ -1,8 +1,9 @@
-import { FetchApiKey } from '../services/FetchApiKey';
-import { VersionCheck } from '../services/VersionCheck';
-import { Router } from '../navigation/Router';
-import { getAppStore } from '../store/appStore';
-import type { AppStoreBundle } from '../store/store';
+import { Router } from '@/navigation/Router';
+import { FetchApiKey } from '@/services/FetchApiKey';
+import { VersionCheck } from '@/services/VersionCheck';
+import { getAppStore } from '@/store/appStore';
+import type { AppStoreBundle } from '@/store/store';
+
 import { LanguageCheck } from './LanguageCheck';
 import { SorvelleProvider } from './SorvelleProvider';
 import { StorageNotices } from './StorageNotices';

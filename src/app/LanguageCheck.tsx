@@ -1,8 +1,9 @@
 import { getLocales } from 'expo-localization';
 import { useEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { changeLanguage, changeLocaleLanguageCheck } from '../store/sorvelleSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { changeLanguage, changeLocaleLanguageCheck } from '@/store/sorvelleSlice';
+
 import { languageForLocale } from './languageChoice';
 
 /** On the first launch on a device, takes the interface language from its first locale. */

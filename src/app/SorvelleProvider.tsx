@@ -2,9 +2,9 @@ import { useFonts } from 'expo-font';
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { getAppStore } from '../store/appStore';
-import type { AppStoreBundle } from '../store/store';
-import { fontSources } from '../theme/fontSources';
+import { getAppStore } from '@/store/appStore';
+import type { AppStoreBundle } from '@/store/store';
+import { fontSources } from '@/theme/fontSources';
 
 interface Props {
   children: ReactNode;

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { hideMessage } from 'react-native-flash-message';
 
-import { changeDarkmode, changeLanguage } from '../store/sorvelleSlice';
-import { KEYS } from '../store/storage/layout';
-import { memoryEngine, memoryLegacy } from '../test-utils/memoryEngine';
-import { renderApp } from '../test-utils/renderApp';
+import { changeDarkmode, changeLanguage } from '@/store/sorvelleSlice';
+import { KEYS } from '@/store/storage/layout';
+import { memoryEngine, memoryLegacy } from '@/test-utils/memoryEngine';
+import { renderApp } from '@/test-utils/renderApp';
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

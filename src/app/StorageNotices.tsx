@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { showNotice } from '../components/notice';
-import type { StorageStatus } from '../store/storage/layoutStore';
-import type { AppStoreBundle } from '../store/store';
-import { translateFlashMessage } from '../texts/translate';
+import { showNotice } from '@/components/notice';
+import type { StorageStatus } from '@/store/storage/layoutStore';
+import type { AppStoreBundle } from '@/store/store';
+import { translateFlashMessage } from '@/texts/translate';
 
 interface Props {
   bundle: AppStoreBundle;

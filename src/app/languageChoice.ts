@@ -1,4 +1,4 @@
-import { LANGUAGE_CODES, type LanguageCode } from '../store/types';
+import { LANGUAGE_CODES, type LanguageCode } from '@/store/types';
 
 /** Only the four interface languages are taken as they are; anything else is English. */
 export function languageForLocale(languageCode: string | null | undefined): LanguageCode {

@@ -2,8 +2,9 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { buildSettings } from '../config';
-import { getAppStore } from '../store/appStore';
+import { buildSettings } from '@/config';
+import { getAppStore } from '@/store/appStore';
+
 import { App } from './App';
 
 // The store starts restoring before the first frame is asked for.

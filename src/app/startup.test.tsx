@@ -3,14 +3,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import { Text } from 'react-native';
 
-import { createAppStore } from '../store/store';
-import { memoryEngine, memoryLegacy } from '../test-utils/memoryEngine';
-import { renderApp, seedStorage } from '../test-utils/renderApp';
+import { createAppStore } from '@/store/store';
+import { memoryEngine, memoryLegacy } from '@/test-utils/memoryEngine';
+import { renderApp, seedStorage } from '@/test-utils/renderApp';
+
 import { SorvelleProvider } from './SorvelleProvider';
 
 jest.mock(
-  '../services/remoteConfig',
-  () => require('../test-utils/fakeRemoteConfig').remoteConfigModule,
+  '@/services/remoteConfig',
+  () => require('@/test-utils/fakeRemoteConfig').remoteConfigModule,
 );
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [true, null]) }));

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Fonts } from '../theme/fonts';
-import { useColors } from '../theme/useColors';
+import { Fonts } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
 
 // Metro turns an image require into an asset reference; the project declares no image modules.
-const appLogoRounded: ImageSourcePropType = require('../assets/images/appLogoRounded.png');
+const appLogoRounded: ImageSourcePropType = require('@/assets/images/appLogoRounded.png');
 
 interface Props {
   text: string;

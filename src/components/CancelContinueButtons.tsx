@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Fonts } from '../theme/fonts';
-import { useColors } from '../theme/useColors';
+import { Fonts } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
 
 /** `dialog`: under the confirmation dialog's message; `form`: under the feedback form's fields. */
 export type ButtonPairLook = 'dialog' | 'form';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
-import { A11yLabels, type A11yLabelKey } from '../texts/a11yLabels';
-import { useTranslate } from '../texts/useTexts';
+import { A11yLabels, type A11yLabelKey } from '@/texts/a11yLabels';
+import { useTranslate } from '@/texts/useTexts';
 
 interface Props {
   /** The name a screen reader gives the control, looked up in the current language. */

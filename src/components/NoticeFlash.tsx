@@ -4,7 +4,8 @@ import FlashMessage, {
   type MessageOptions,
 } from 'react-native-flash-message';
 
-import { Fonts } from '../theme/fonts';
+import { Fonts } from '@/theme/fonts';
+
 import { NOTICE_ANIMATION_MS } from './noticeTiming';
 
 /** What the library keeps on its instance and does not declare in its types. */

@@ -4,15 +4,16 @@ import { composeAsync } from 'expo-mail-composer';
 import { NativeModules, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { renderApp } from '../test-utils/renderApp';
+import { renderApp } from '@/test-utils/renderApp';
+
 import { showNotice } from './notice';
 import { NOTICE_ANIMATION_MS, NOTICE_DURATION_MS } from './noticeTiming';
 
 // The race lives in the library's own slides and timers, so it runs here, not its stand-in.
 jest.unmock('react-native-flash-message');
 jest.mock(
-  '../services/remoteConfig',
-  () => require('../test-utils/fakeRemoteConfig').remoteConfigModule,
+  '@/services/remoteConfig',
+  () => require('@/test-utils/fakeRemoteConfig').remoteConfigModule,
 );
 jest.mock('expo-mail-composer', () => ({ composeAsync: jest.fn() }));
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { ScreenTitles, type ScreenTitleKey } from '../texts/screenTitles';
-import { useTranslate } from '../texts/useTexts';
+import { ScreenTitles, type ScreenTitleKey } from '@/texts/screenTitles';
+import { useTranslate } from '@/texts/useTexts';
+
 import { ScreenHeader } from './ScreenHeader';
 
 interface Props {

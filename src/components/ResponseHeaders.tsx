@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ChatTexts, type ChatTextKey } from '../texts/chatTexts';
-import { useTranslate } from '../texts/useTexts';
+import { ChatTexts, type ChatTextKey } from '@/texts/chatTexts';
+import { useTranslate } from '@/texts/useTexts';
+
 import { ScreenHeader } from './ScreenHeader';
 
 interface Props {

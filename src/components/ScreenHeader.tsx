@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Fonts } from '../theme/fonts';
-import { useColors } from '../theme/useColors';
+import { Fonts } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
+
 import { IconButton } from './IconButton';
 import { ArrowLeft } from './icons';
 import { shadow } from './shadow';

@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { defaultAppState } from '../store/defaults';
-import { changeDarkmode, changeLanguage, sorvelleReducer } from '../store/sorvelleSlice';
+import { defaultAppState } from '@/store/defaults';
+import { changeDarkmode, changeLanguage, sorvelleReducer } from '@/store/sorvelleSlice';
+
 import { WarningModal } from './WarningModal';
 
 // The sheet's own gestures are its library's business; what matters is which of our

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ChatTexts, type ChatTextKey } from '../texts/chatTexts';
-import { useTranslate } from '../texts/useTexts';
-import { Fonts } from '../theme/fonts';
-import { useColors } from '../theme/useColors';
+import { ChatTexts, type ChatTextKey } from '@/texts/chatTexts';
+import { useTranslate } from '@/texts/useTexts';
+import { Fonts } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
+
 import { CancelContinueButtons } from './CancelContinueButtons';
 import { shadow } from './shadow';
 import { SwipeSheet } from './SwipeSheet';

@@ -13,12 +13,13 @@ import {
   SettingFull,
   ZikrEmpty,
   ZikrFull,
-} from '../components/icons';
-import { History } from '../screens/history/History';
-import { Home } from '../screens/home/Home';
-import { Setting } from '../screens/settings/Setting';
-import { Zikir } from '../screens/zikir/Zikir';
-import { useColors } from '../theme/useColors';
+} from '@/components/icons';
+import { History } from '@/screens/history/History';
+import { Home } from '@/screens/home/Home';
+import { Setting } from '@/screens/settings/Setting';
+import { Zikir } from '@/screens/zikir/Zikir';
+import { useColors } from '@/theme/useColors';
+
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -3,13 +3,13 @@ import { act, fireEvent, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { showNotice } from '../components/notice';
-import { changeDarkmode, changeLanguage } from '../store/sorvelleSlice';
-import { renderApp } from '../test-utils/renderApp';
+import { showNotice } from '@/components/notice';
+import { changeDarkmode, changeLanguage } from '@/store/sorvelleSlice';
+import { renderApp } from '@/test-utils/renderApp';
 
 jest.mock(
-  '../services/remoteConfig',
-  () => require('../test-utils/fakeRemoteConfig').remoteConfigModule,
+  '@/services/remoteConfig',
+  () => require('@/test-utils/fakeRemoteConfig').remoteConfigModule,
 );
 
 const TABS = ['Home', 'Zikir', 'History', 'Setting'];

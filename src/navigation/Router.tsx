@@ -3,12 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NoticeHost } from '../components/NoticeHost';
-import { ChatPage } from '../screens/chat/ChatPage';
-import { HistoryDetail } from '../screens/history/HistoryDetail';
-import { Zikirmatik } from '../screens/zikir/Zikirmatik';
-import { useAppSelector } from '../store/hooks';
-import { getRoles } from '../theme/colorRoles';
+import { NoticeHost } from '@/components/NoticeHost';
+import { ChatPage } from '@/screens/chat/ChatPage';
+import { HistoryDetail } from '@/screens/history/HistoryDetail';
+import { Zikirmatik } from '@/screens/zikir/Zikirmatik';
+import { useAppSelector } from '@/store/hooks';
+import { getRoles } from '@/theme/colorRoles';
+
 import { BottomTabs } from './BottomTabs';
 import { slideFromRight } from './slideFromRight';
 import { StatusBarArea } from './StatusBarArea';

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getRoles } from '../theme/colorRoles';
+import { getRoles } from '@/theme/colorRoles';
 
 /**
  * Android draws apps edge to edge, so the status bar's colour is the strip of app drawn

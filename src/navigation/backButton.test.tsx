@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { AppState, ChatTurn, HistoryChat, ZikirEntry } from '../store/types';
-import { fakeRemoteConfig } from '../test-utils/fakeRemoteConfig';
-import { renderApp, seedStorage } from '../test-utils/renderApp';
-import { pressDeviceBack } from '../test-utils/testBackHandler';
+import type { AppState, ChatTurn, HistoryChat, ZikirEntry } from '@/store/types';
+import { fakeRemoteConfig } from '@/test-utils/fakeRemoteConfig';
+import { renderApp, seedStorage } from '@/test-utils/renderApp';
+import { pressDeviceBack } from '@/test-utils/testBackHandler';
 
 jest.mock(
-  '../services/remoteConfig',
-  () => require('../test-utils/fakeRemoteConfig').remoteConfigModule,
+  '@/services/remoteConfig',
+  () => require('@/test-utils/fakeRemoteConfig').remoteConfigModule,
 );
-jest.mock('../services/appVersion', () => ({ appVersionName: () => '1.0.0' }));
+jest.mock('@/services/appVersion', () => ({ appVersionName: () => '1.0.0' }));
 
 // The hardware back button on every screen and sheet, as Android delivers it (see
 // testBackHandler): a stacked screen goes back one step, a tab other than Home goes to Home,

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { allStoredText, renderApp } from '../test-utils/renderApp';
-import { fakeRemoteConfig } from '../test-utils/fakeRemoteConfig';
+import { fakeRemoteConfig } from '@/test-utils/fakeRemoteConfig';
+import { allStoredText, renderApp } from '@/test-utils/renderApp';
 
-jest.mock('./remoteConfig', () => require('../test-utils/fakeRemoteConfig').remoteConfigModule);
+jest.mock('./remoteConfig', () => require('@/test-utils/fakeRemoteConfig').remoteConfigModule);
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
-import { useAppDispatch } from '../store/hooks';
-import { changeAPIKEY } from '../store/sorvelleSlice';
+import { useAppDispatch } from '@/store/hooks';
+import { changeAPIKEY } from '@/store/sorvelleSlice';
+
 import { configureAndFetch } from './configureAndFetch';
 
 export const API_KEY_FETCH_SETTINGS = {

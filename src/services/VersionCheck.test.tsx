@@ -2,14 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { changeUpdateModalVisible } from '../store/sorvelleSlice';
-import { createAppStore } from '../store/store';
-import { fakeRemoteConfig } from '../test-utils/fakeRemoteConfig';
+import { changeUpdateModalVisible } from '@/store/sorvelleSlice';
+import { createAppStore } from '@/store/store';
+import { fakeRemoteConfig } from '@/test-utils/fakeRemoteConfig';
+
 import { appVersionName } from './appVersion';
 import { RemoteConfigTimeoutError, withTimeLimit } from './remoteConfigClient';
 import { VersionCheck } from './VersionCheck';
 
-jest.mock('./remoteConfig', () => require('../test-utils/fakeRemoteConfig').remoteConfigModule);
+jest.mock('./remoteConfig', () => require('@/test-utils/fakeRemoteConfig').remoteConfigModule);
 jest.mock('./appVersion', () => ({ appVersionName: jest.fn() }));
 
 const installedVersion = appVersionName as jest.MockedFunction<typeof appVersionName>;

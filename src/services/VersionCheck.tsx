@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
-import { useAppDispatch } from '../store/hooks';
-import { changeUpdateModalVisible } from '../store/sorvelleSlice';
+import { useAppDispatch } from '@/store/hooks';
+import { changeUpdateModalVisible } from '@/store/sorvelleSlice';
+
 import { appVersionName } from './appVersion';
 import { configureAndFetch } from './configureAndFetch';
 import { shouldShowUpdatePrompt, UPDATE_FETCH_SETTINGS } from './versionDecision';

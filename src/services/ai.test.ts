@@ -1,5 +1,5 @@
-import { SystemPrompts } from './systemPrompts';
 import { requestAnswer } from './ai';
+import { SystemPrompts } from './systemPrompts';
 
 const BASE = 'https://ai.example.test/v1';
 

@@ -1,5 +1,6 @@
-import { buildSettings } from '../config';
-import type { LanguageCode } from '../store/types';
+import { buildSettings } from '@/config';
+import type { LanguageCode } from '@/store/types';
+
 import { SystemPrompts } from './systemPrompts';
 
 export const CHAT_MODEL = 'gpt-4o-mini';

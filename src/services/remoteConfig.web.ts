@@ -1,7 +1,8 @@
 import { initializeApp } from 'firebase/app';
 import { fetchAndActivate, getRemoteConfig, getValue } from 'firebase/remote-config';
 
-import { buildSettings } from '../config';
+import { buildSettings } from '@/config';
+
 import {
   unreachableRemoteConfig,
   withTimeLimit,

@@ -1,4 +1,5 @@
-import { LANGUAGE_CODES, type LanguageCode } from '../store/types';
+import { LANGUAGE_CODES, type LanguageCode } from '@/store/types';
+
 import { SystemPrompts } from './systemPrompts';
 
 // Every directive ends in a full stop, possibly inside a closing quote, and a single blank

@@ -1,7 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { requestAnswer } from '../services/ai';
-import { conversation } from '../test-utils/conversations';
+import { requestAnswer } from '@/services/ai';
+import { conversation } from '@/test-utils/conversations';
+
 import {
   archiveCurrentChat,
   clearHistory,
@@ -26,7 +27,7 @@ import {
 } from './sorvelleSlice';
 import type { ChatTurn, ZikirEntry } from './types';
 
-jest.mock('../services/ai', () => ({ requestAnswer: jest.fn() }));
+jest.mock('@/services/ai', () => ({ requestAnswer: jest.fn() }));
 const ask = jest.mocked(requestAnswer);
 
 const newStore = () => configureStore({ reducer: sorvelleReducer });

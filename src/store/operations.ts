@@ -1,6 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { requestAnswer } from '../services/ai';
+import { requestAnswer } from '@/services/ai';
+
 import { makeChatDate } from './rules/chatDate';
 import { countUpdate, decrement, increment, isZikirEntry, toZero } from './rules/countRule';
 import { buildCreatedZikir, type ZikirDraft } from './rules/createdZikir';

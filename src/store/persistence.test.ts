@@ -1,3 +1,11 @@
+import { conversation, conversations } from '@/test-utils/conversations';
+import {
+  engineLegacy,
+  memoryEngine,
+  memoryLegacy,
+  type MemoryEngine,
+} from '@/test-utils/memoryEngine';
+
 import { defaultAppState, PERSISTED_KEYS, type PersistedState } from './defaults';
 import {
   changeAPIKEY,
@@ -12,13 +20,6 @@ import type { LegacyRecordSource } from './storage/engine';
 import { KEYS, MAX_ENTRY_BYTES, utf8Length } from './storage/layout';
 import { createAppStore, type AppStoreBundle } from './store';
 import type { AppState, HistoryChat, ZikirLists } from './types';
-import { conversation, conversations } from '../test-utils/conversations';
-import {
-  engineLegacy,
-  memoryEngine,
-  memoryLegacy,
-  type MemoryEngine,
-} from '../test-utils/memoryEngine';
 
 async function restored(bundle: AppStoreBundle): Promise<AppStoreBundle> {
   await new Promise<void>((resolve) => {

@@ -1,4 +1,4 @@
-import type { HistoryChat } from '../store/types';
+import type { HistoryChat } from '@/store/types';
 
 const ANSWER =
   'Dhikr is the remembrance of Allah with the heart and the tongue. The Prophet taught ' +

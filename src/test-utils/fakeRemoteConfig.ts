@@ -2,7 +2,7 @@ import type {
   RemoteConfigClient,
   RemoteConfigSettings,
   RemoteValue,
-} from '../services/remoteConfigClient';
+} from '@/services/remoteConfigClient';
 
 const TRUE_TEXTS = ['1', 'true', 't', 'yes', 'y', 'on'];
 

@@ -1,5 +1,5 @@
-import type { LegacyRecordSource, StorageEngine } from '../store/storage/engine';
-import { utf8Length } from '../store/storage/layout';
+import type { LegacyRecordSource, StorageEngine } from '@/store/storage/engine';
+import { utf8Length } from '@/store/storage/layout';
 
 export type EngineCall = 'getMany' | 'setMany' | 'removeMany' | 'allKeys';
 

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { App } from '../app/App';
-import { STORAGE_KEY } from '../store/persistence';
-import { createAppStore, type AppStoreBundle, type AppStoreOptions } from '../store/store';
-import type { AppState } from '../store/types';
+import { App } from '@/app/App';
+import { STORAGE_KEY } from '@/store/persistence';
+import { createAppStore, type AppStoreBundle, type AppStoreOptions } from '@/store/store';
+import type { AppState } from '@/store/types';
 
 /** Writes a record under the storage key as a previous run of the app would have left it. */
 export async function seedStorage(fields: Partial<AppState>): Promise<void> {

@@ -1,4 +1,5 @@
-import { LANGUAGE_CODES, type LanguageCode } from '../store/types';
+import { LANGUAGE_CODES, type LanguageCode } from '@/store/types';
+
 import {
   A11yLabels,
   ButtonTexts,

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
-import { useAppSelector } from '../store/hooks';
-import { translate, translateFlashMessage } from './translate';
+import { useAppSelector } from '@/store/hooks';
+
 import type { NoticeTextKey } from './noticeTexts';
+import { translate, translateFlashMessage } from './translate';
 import type { TextTable } from './types';
 
 /** `translate` bound to one table and the current language; redraws on a language change. */

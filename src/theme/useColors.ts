@@ -1,4 +1,5 @@
-import { useAppSelector } from '../store/hooks';
+import { useAppSelector } from '@/store/hooks';
+
 import { getRoles, type ColorRoles } from './colorRoles';
 
 /** The colour roles of the mode in force; a change of mode draws the caller again. */

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useColors } from '../../theme/useColors';
+import { useColors } from '@/theme/useColors';
+
 import {
   ArabFlag,
   ArrowBottom,

@@ -1,4 +1,4 @@
-import { useColors } from '../../theme/useColors';
+import { useColors } from '@/theme/useColors';
 
 /** The paint of every icon that follows dark mode. */
 export function useIconColor(): string {

@@ -1,13 +1,13 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { IconButton } from '../../components/IconButton';
-import { shadow } from '../../components/shadow';
-import { SendMessage, Warning } from '../../components/icons';
-import { useAppSelector } from '../../store/hooks';
-import { ChatTexts } from '../../texts/chatTexts';
-import { useTranslate } from '../../texts/useTexts';
-import { Fonts } from '../../theme/fonts';
-import { useColors } from '../../theme/useColors';
+import { IconButton } from '@/components/IconButton';
+import { SendMessage, Warning } from '@/components/icons';
+import { shadow } from '@/components/shadow';
+import { useAppSelector } from '@/store/hooks';
+import { ChatTexts } from '@/texts/chatTexts';
+import { useTranslate } from '@/texts/useTexts';
+import { Fonts } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
 
 /** Counted in UTF-16 code units, as the platform's own field limit counts. */
 export const MESSAGE_MAX_LENGTH = 500;

@@ -2,17 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Keyboard, ScrollView } from 'react-native';
 
-import { renderApp, restartApp, seedStorage } from '../../test-utils/renderApp';
-import { fakeRemoteConfig } from '../../test-utils/fakeRemoteConfig';
-import { SystemPrompts } from '../../services/systemPrompts';
-import { updateChats } from '../../store/sorvelleSlice';
-import type { AppState, ChatTurn, HistoryChat } from '../../store/types';
-import { pressBackOnModal, swipeDown, tapBeside } from '../../test-utils/modalGestures';
-import { pressDeviceBack } from '../../test-utils/testBackHandler';
+import { SystemPrompts } from '@/services/systemPrompts';
+import { updateChats } from '@/store/sorvelleSlice';
+import type { AppState, ChatTurn, HistoryChat } from '@/store/types';
+import { fakeRemoteConfig } from '@/test-utils/fakeRemoteConfig';
+import { pressBackOnModal, swipeDown, tapBeside } from '@/test-utils/modalGestures';
+import { renderApp, restartApp, seedStorage } from '@/test-utils/renderApp';
+import { pressDeviceBack } from '@/test-utils/testBackHandler';
 
 jest.mock(
-  '../../services/remoteConfig',
-  () => require('../../test-utils/fakeRemoteConfig').remoteConfigModule,
+  '@/services/remoteConfig',
+  () => require('@/test-utils/fakeRemoteConfig').remoteConfigModule,
 );
 
 const GREETING =

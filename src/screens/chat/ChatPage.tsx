@@ -1,17 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AssistantBubble } from '../../components/AssistantBubble';
-import { showNotice } from '../../components/notice';
-import { ResponseHeaders } from '../../components/ResponseHeaders';
-import { UserBubble } from '../../components/UserBubble';
-import type { RootScreenProps } from '../../navigation/types';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { sendQuestion, toggleChatWarning } from '../../store/operations';
-import { ChatTexts } from '../../texts/chatTexts';
-import { translateFlashMessage } from '../../texts/translate';
-import { useTranslate } from '../../texts/useTexts';
-import { useColors } from '../../theme/useColors';
+import { AssistantBubble } from '@/components/AssistantBubble';
+import { showNotice } from '@/components/notice';
+import { ResponseHeaders } from '@/components/ResponseHeaders';
+import { UserBubble } from '@/components/UserBubble';
+import type { RootScreenProps } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { sendQuestion, toggleChatWarning } from '@/store/operations';
+import { ChatTexts } from '@/texts/chatTexts';
+import { translateFlashMessage } from '@/texts/translate';
+import { useTranslate } from '@/texts/useTexts';
+import { useColors } from '@/theme/useColors';
+
 import { ChatInputCard } from './ChatInputCard';
 import { ChatWarning } from './ChatWarning';
 import { RequestLoading } from './RequestLoading';

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ChatTexts, type ChatTextKey } from '../../texts/chatTexts';
-import { useTranslate } from '../../texts/useTexts';
-import { Fonts } from '../../theme/fonts';
-import { useColors } from '../../theme/useColors';
-import { SwipeSheet } from '../../components/SwipeSheet';
+import { SwipeSheet } from '@/components/SwipeSheet';
+import { ChatTexts, type ChatTextKey } from '@/texts/chatTexts';
+import { useTranslate } from '@/texts/useTexts';
+import { Fonts } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
 
 interface Props {
   isVisible: boolean;

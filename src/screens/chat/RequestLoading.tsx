@@ -1,8 +1,8 @@
 import LottieView from 'lottie-react-native';
 import { StyleSheet, View } from 'react-native';
 
-import loadingAnimation from '../../assets/animations/loading.json';
-import { useColors } from '../../theme/useColors';
+import loadingAnimation from '@/assets/animations/loading.json';
+import { useColors } from '@/theme/useColors';
 import './lottieSetup';
 
 const PLAYER_SIZE = 48;

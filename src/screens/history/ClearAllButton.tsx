@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { shadow } from '../../components/shadow';
-import { ChatTexts } from '../../texts/chatTexts';
-import { useTranslate } from '../../texts/useTexts';
-import { Fonts } from '../../theme/fonts';
-import { useColors } from '../../theme/useColors';
+import { shadow } from '@/components/shadow';
+import { ChatTexts } from '@/texts/chatTexts';
+import { useTranslate } from '@/texts/useTexts';
+import { Fonts } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
 
 interface Props {
   onPress: () => void;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { IconButton } from '../../components/IconButton';
-import { Delete2 } from '../../components/icons';
+import { IconButton } from '@/components/IconButton';
+import { Delete2 } from '@/components/icons';
 
 interface Props {
   onPress: () => void;

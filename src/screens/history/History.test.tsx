@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { changeLanguage } from '../../store/sorvelleSlice';
-import type { ChatDate, ChatTurn, HistoryChat, LanguageCode } from '../../store/types';
-import { renderApp, seedStorage } from '../../test-utils/renderApp';
+import { changeLanguage } from '@/store/sorvelleSlice';
+import type { ChatDate, ChatTurn, HistoryChat, LanguageCode } from '@/store/types';
+import { renderApp, seedStorage } from '@/test-utils/renderApp';
 
 jest.mock(
-  '../../services/remoteConfig',
-  () => jest.requireActual('../../test-utils/fakeRemoteConfig').remoteConfigModule,
+  '@/services/remoteConfig',
+  () => jest.requireActual('@/test-utils/fakeRemoteConfig').remoteConfigModule,
 );
 
 const august = (day: number): ChatDate => ({

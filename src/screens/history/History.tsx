@@ -1,17 +1,18 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HistoryEmpty } from '../../components/icons';
-import { OtherHeaders } from '../../components/OtherHeaders';
-import { WarningModal } from '../../components/WarningModal';
-import type { TabScreenProps } from '../../navigation/types';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { clearHistory } from '../../store/operations';
-import type { HistoryChat } from '../../store/types';
-import { ChatTexts } from '../../texts/chatTexts';
-import { useTranslate } from '../../texts/useTexts';
-import { Fonts } from '../../theme/fonts';
-import { useColors } from '../../theme/useColors';
+import { HistoryEmpty } from '@/components/icons';
+import { OtherHeaders } from '@/components/OtherHeaders';
+import { WarningModal } from '@/components/WarningModal';
+import type { TabScreenProps } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { clearHistory } from '@/store/operations';
+import type { HistoryChat } from '@/store/types';
+import { ChatTexts } from '@/texts/chatTexts';
+import { useTranslate } from '@/texts/useTexts';
+import { Fonts } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
+
 import { ClearAllButton } from './ClearAllButton';
 import { groupChatsByDate } from './historyGrouping';
 import { HistoryList } from './HistoryList';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../../theme/fonts';
-import { useColors } from '../../theme/useColors';
+import { Fonts } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
 
 interface Props {
   title: string;

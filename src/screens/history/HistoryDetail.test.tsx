@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { changeRequestLoading, updateHistoryChats } from '../../store/sorvelleSlice';
-import type { ChatDate, ChatTurn, HistoryChat } from '../../store/types';
-import * as operations from '../../store/operations';
-import { renderApp, seedStorage } from '../../test-utils/renderApp';
+import * as operations from '@/store/operations';
+import { changeRequestLoading, updateHistoryChats } from '@/store/sorvelleSlice';
+import type { ChatDate, ChatTurn, HistoryChat } from '@/store/types';
+import { renderApp, seedStorage } from '@/test-utils/renderApp';
 
 jest.mock(
-  '../../services/remoteConfig',
-  () => jest.requireActual('../../test-utils/fakeRemoteConfig').remoteConfigModule,
+  '@/services/remoteConfig',
+  () => jest.requireActual('@/test-utils/fakeRemoteConfig').remoteConfigModule,
 );
 
 const DELETE_WARNING = 'This chat will be permanently deleted. Do you want to continue?';

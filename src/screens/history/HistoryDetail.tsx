@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { AssistantBubble } from '../../components/AssistantBubble';
-import { ResponseHeaders } from '../../components/ResponseHeaders';
-import { UserBubble } from '../../components/UserBubble';
-import { WarningModal } from '../../components/WarningModal';
-import type { RootScreenProps } from '../../navigation/types';
-import { useAppDispatch } from '../../store/hooks';
-import { deleteArchivedChat } from '../../store/operations';
-import type { ChatTurn } from '../../store/types';
-import { useColors } from '../../theme/useColors';
+import { AssistantBubble } from '@/components/AssistantBubble';
+import { ResponseHeaders } from '@/components/ResponseHeaders';
+import { UserBubble } from '@/components/UserBubble';
+import { WarningModal } from '@/components/WarningModal';
+import type { RootScreenProps } from '@/navigation/types';
+import { useAppDispatch } from '@/store/hooks';
+import { deleteArchivedChat } from '@/store/operations';
+import type { ChatTurn } from '@/store/types';
+import { useColors } from '@/theme/useColors';
+
 import { DeleteHistoryButton } from './DeleteHistoryButton';
 
 // Reading an archived conversation is for copying too, so both sides of every turn are selectable.

@@ -10,7 +10,8 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
-import type { HistoryChat } from '../../store/types';
+import type { HistoryChat } from '@/store/types';
+
 import { HistoryDateHeading } from './HistoryDateHeading';
 import type { HistoryGroup } from './historyGrouping';
 import { HistoryRow } from './HistoryRow';

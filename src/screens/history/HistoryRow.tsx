@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { HistoryChat } from '../../store/types';
-import { Fonts } from '../../theme/fonts';
-import { useColors } from '../../theme/useColors';
+import type { HistoryChat } from '@/store/types';
+import { Fonts } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
+
 import { renderTitle } from './historyGrouping';
 
 interface Props {

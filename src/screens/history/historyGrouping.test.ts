@@ -1,4 +1,5 @@
-import type { ChatDate, ChatTurn, HistoryChat, LanguageCode } from '../../store/types';
+import type { ChatDate, ChatTurn, HistoryChat, LanguageCode } from '@/store/types';
+
 import { groupChatsByDate, renderTitle, type HistoryGroup } from './historyGrouping';
 
 const date = (texts: Partial<ChatDate>): ChatDate => ({

@@ -1,4 +1,4 @@
-import type { ChatTurn, HistoryChat, LanguageCode } from '../../store/types';
+import type { ChatTurn, HistoryChat, LanguageCode } from '@/store/types';
 
 type DateField = 'formattedDateEN' | 'formattedDateTR' | 'formattedDateID' | 'formattedDateAR';
 

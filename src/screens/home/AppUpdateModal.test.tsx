@@ -3,15 +3,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { buildSettings } from '../../config';
-import { changeLanguage, changeUpdateModalVisible } from '../../store/sorvelleSlice';
-import { createAppStore } from '../../store/store';
-import { fakeRemoteConfig } from '../../test-utils/fakeRemoteConfig';
+import { buildSettings } from '@/config';
+import { changeLanguage, changeUpdateModalVisible } from '@/store/sorvelleSlice';
+import { createAppStore } from '@/store/store';
+import { fakeRemoteConfig } from '@/test-utils/fakeRemoteConfig';
+
 import { AppUpdateModal } from './AppUpdateModal';
 
 jest.mock(
-  '../../services/remoteConfig',
-  () => require('../../test-utils/fakeRemoteConfig').remoteConfigModule,
+  '@/services/remoteConfig',
+  () => require('@/test-utils/fakeRemoteConfig').remoteConfigModule,
 );
 
 const TITLE = 'Update Available!';

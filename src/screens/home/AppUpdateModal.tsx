@@ -2,16 +2,16 @@ import { useEffect, useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { shadow } from '../../components/shadow';
-import { buildSettings } from '../../config';
-import { configureAndFetch } from '../../services/configureAndFetch';
-import { hidesLater, UPDATE_FETCH_SETTINGS } from '../../services/versionDecision';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { changeUpdateModalVisible } from '../../store/sorvelleSlice';
-import { ChatTexts } from '../../texts/chatTexts';
-import { useTranslate } from '../../texts/useTexts';
-import { LightRoles } from '../../theme/colorRoles';
-import { Fonts } from '../../theme/fonts';
+import { shadow } from '@/components/shadow';
+import { buildSettings } from '@/config';
+import { configureAndFetch } from '@/services/configureAndFetch';
+import { hidesLater, UPDATE_FETCH_SETTINGS } from '@/services/versionDecision';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { changeUpdateModalVisible } from '@/store/sorvelleSlice';
+import { ChatTexts } from '@/texts/chatTexts';
+import { useTranslate } from '@/texts/useTexts';
+import { LightRoles } from '@/theme/colorRoles';
+import { Fonts } from '@/theme/fonts';
 
 const ignore = () => undefined;
 

@@ -2,15 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { changeDarkmode, changeLanguage } from '../../store/sorvelleSlice';
-import type { LanguageCode } from '../../store/types';
-import { fakeRemoteConfig } from '../../test-utils/fakeRemoteConfig';
-import { renderApp, seedStorage } from '../../test-utils/renderApp';
+import { changeDarkmode, changeLanguage } from '@/store/sorvelleSlice';
+import type { LanguageCode } from '@/store/types';
+import { fakeRemoteConfig } from '@/test-utils/fakeRemoteConfig';
+import { renderApp, seedStorage } from '@/test-utils/renderApp';
+
 import { DailyQuotes } from './dailyQuotes';
 
 jest.mock(
-  '../../services/remoteConfig',
-  () => require('../../test-utils/fakeRemoteConfig').remoteConfigModule,
+  '@/services/remoteConfig',
+  () => require('@/test-utils/fakeRemoteConfig').remoteConfigModule,
 );
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 

@@ -2,15 +2,16 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useContext, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IconButton } from '../../components/IconButton';
-import { CopyIcon, ResetIcon } from '../../components/icons';
-import { showNotice } from '../../components/notice';
-import { shadow } from '../../components/shadow';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { drawQuote } from '../../store/operations';
-import { useTranslateFlashMessage } from '../../texts/useTexts';
-import { Fonts } from '../../theme/fonts';
-import { useColors } from '../../theme/useColors';
+import { IconButton } from '@/components/IconButton';
+import { CopyIcon, ResetIcon } from '@/components/icons';
+import { showNotice } from '@/components/notice';
+import { shadow } from '@/components/shadow';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { drawQuote } from '@/store/operations';
+import { useTranslateFlashMessage } from '@/texts/useTexts';
+import { Fonts } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
+
 import { DailyQuotes } from './dailyQuotes';
 import { ScrollAreaHeight } from './scrollAreaHeight';
 

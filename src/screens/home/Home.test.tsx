@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import type { ChatTurn, HistoryChat } from '../../store/types';
-import { fakeRemoteConfig } from '../../test-utils/fakeRemoteConfig';
-import { pressBackOnModal, swipeDown, tapBeside } from '../../test-utils/modalGestures';
-import { renderApp, seedStorage } from '../../test-utils/renderApp';
-import { makeChatDate } from '../../store/rules/chatDate';
+import { makeChatDate } from '@/store/rules/chatDate';
+import type { ChatTurn, HistoryChat } from '@/store/types';
+import { fakeRemoteConfig } from '@/test-utils/fakeRemoteConfig';
+import { pressBackOnModal, swipeDown, tapBeside } from '@/test-utils/modalGestures';
+import { renderApp, seedStorage } from '@/test-utils/renderApp';
 
 jest.mock(
-  '../../services/remoteConfig',
-  () => require('../../test-utils/fakeRemoteConfig').remoteConfigModule,
+  '@/services/remoteConfig',
+  () => require('@/test-utils/fakeRemoteConfig').remoteConfigModule,
 );
 
 const GREETING =

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ChatCreate, Continue } from '../../components/icons';
-import { WarningModal } from '../../components/WarningModal';
-import type { TabScreenProps } from '../../navigation/types';
-import { useAppDispatch } from '../../store/hooks';
-import { archiveCurrentChat } from '../../store/operations';
-import { useColors } from '../../theme/useColors';
+import { ChatCreate, Continue } from '@/components/icons';
+import { WarningModal } from '@/components/WarningModal';
+import type { TabScreenProps } from '@/navigation/types';
+import { useAppDispatch } from '@/store/hooks';
+import { archiveCurrentChat } from '@/store/operations';
+import { useColors } from '@/theme/useColors';
+
 import { AppUpdateModal } from './AppUpdateModal';
 import { DailyQuoteCard } from './DailyQuoteCard';
 import { HomeHeader } from './HomeHeader';

@@ -1,5 +1,5 @@
-import { OtherHeaders } from '../../components/OtherHeaders';
-import type { ScreenTitleKey } from '../../texts/screenTitles';
+import { OtherHeaders } from '@/components/OtherHeaders';
+import type { ScreenTitleKey } from '@/texts/screenTitles';
 
 interface Props {
   text: ScreenTitleKey;

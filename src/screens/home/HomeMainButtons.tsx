@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { shadow } from '../../components/shadow';
-import { ChatTexts, type ChatTextKey } from '../../texts/chatTexts';
-import { useTranslate } from '../../texts/useTexts';
-import { Fonts } from '../../theme/fonts';
-import { useColors } from '../../theme/useColors';
+import { shadow } from '@/components/shadow';
+import { ChatTexts, type ChatTextKey } from '@/texts/chatTexts';
+import { useTranslate } from '@/texts/useTexts';
+import { Fonts } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
 
 interface Props {
   text: ChatTextKey;

@@ -1,4 +1,5 @@
-import { LANGUAGE_CODES } from '../../store/types';
+import { LANGUAGE_CODES } from '@/store/types';
+
 import { DailyQuotes, type DailyQuote } from './dailyQuotes';
 
 type Field = 'quote' | 'source';

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../store/types';
+import type { LanguageCode } from '@/store/types';
 
 export type Localized = Readonly<Record<LanguageCode, string>>;
 

@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { composeAsync } from 'expo-mail-composer';
 import { Keyboard } from 'react-native';
 
-import { buildSettings } from '../../config';
-import { fakeRemoteConfig } from '../../test-utils/fakeRemoteConfig';
-import { renderApp, seedStorage } from '../../test-utils/renderApp';
+import { buildSettings } from '@/config';
+import { fakeRemoteConfig } from '@/test-utils/fakeRemoteConfig';
+import { renderApp, seedStorage } from '@/test-utils/renderApp';
 
 jest.mock(
-  '../../services/remoteConfig',
-  () => require('../../test-utils/fakeRemoteConfig').remoteConfigModule,
+  '@/services/remoteConfig',
+  () => require('@/test-utils/fakeRemoteConfig').remoteConfigModule,
 );
 jest.mock('expo-mail-composer', () => ({ composeAsync: jest.fn() }));
 

@@ -2,20 +2,21 @@ import * as MailComposer from 'expo-mail-composer';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CancelContinueButtons } from '../../components/CancelContinueButtons';
-import { showNotice } from '../../components/notice';
-import { shadow } from '../../components/shadow';
-import { releaseSheetNotices, SheetNoticeHost } from '../../components/SheetNoticeHost';
-import { buildSettings } from '../../config';
-import { useAppSelector } from '../../store/hooks';
-import { SettingTexts } from '../../texts/settingTexts';
-import { translate } from '../../texts/translate';
-import { useTranslate } from '../../texts/useTexts';
-import { Fonts } from '../../theme/fonts';
-import { useColors } from '../../theme/useColors';
+import { CancelContinueButtons } from '@/components/CancelContinueButtons';
+import { showNotice } from '@/components/notice';
+import { shadow } from '@/components/shadow';
+import { releaseSheetNotices, SheetNoticeHost } from '@/components/SheetNoticeHost';
+import { SwipeSheet } from '@/components/SwipeSheet';
+import { buildSettings } from '@/config';
+import { useAppSelector } from '@/store/hooks';
+import { SettingTexts } from '@/texts/settingTexts';
+import { translate } from '@/texts/translate';
+import { useTranslate } from '@/texts/useTexts';
+import { Fonts } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
+
 import { isValidEmail } from './emailCheck';
 import { feedbackMail } from './feedbackMail';
-import { SwipeSheet } from '../../components/SwipeSheet';
 
 interface Props {
   isVisible: boolean;

@@ -2,15 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { buildSettings } from '../../config';
-import { LightColors } from '../../theme/colors';
-import { fakeRemoteConfig } from '../../test-utils/fakeRemoteConfig';
-import { renderApp } from '../../test-utils/renderApp';
-import { getSwitch } from '../../test-utils/switchNamed';
+import { buildSettings } from '@/config';
+import { fakeRemoteConfig } from '@/test-utils/fakeRemoteConfig';
+import { renderApp } from '@/test-utils/renderApp';
+import { getSwitch } from '@/test-utils/switchNamed';
+import { LightColors } from '@/theme/colors';
 
 jest.mock(
-  '../../services/remoteConfig',
-  () => require('../../test-utils/fakeRemoteConfig').remoteConfigModule,
+  '@/services/remoteConfig',
+  () => require('@/test-utils/fakeRemoteConfig').remoteConfigModule,
 );
 
 // On fake timers the language panel's animation ends with each test instead of running on

@@ -12,17 +12,18 @@ import {
   SettingEmpty,
   TRflag,
   Warning,
-} from '../../components/icons';
-import { OtherHeaders } from '../../components/OtherHeaders';
-import { buildSettings } from '../../config';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { changeDarkmode, changeLanguage } from '../../store/sorvelleSlice';
-import type { LanguageCode } from '../../store/types';
-import { A11yLabels } from '../../texts/a11yLabels';
-import { SettingTexts } from '../../texts/settingTexts';
-import { useTranslate } from '../../texts/useTexts';
-import { Fonts } from '../../theme/fonts';
-import { useColors } from '../../theme/useColors';
+} from '@/components/icons';
+import { OtherHeaders } from '@/components/OtherHeaders';
+import { buildSettings } from '@/config';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { changeDarkmode, changeLanguage } from '@/store/sorvelleSlice';
+import type { LanguageCode } from '@/store/types';
+import { A11yLabels } from '@/texts/a11yLabels';
+import { SettingTexts } from '@/texts/settingTexts';
+import { useTranslate } from '@/texts/useTexts';
+import { Fonts } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
+
 import { FeedbackModal } from './FeedbackModal';
 import { LanguagesCard } from './LanguagesCard';
 import { SettingRow } from './SettingRow';

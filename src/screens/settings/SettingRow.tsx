@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Fonts } from '../../theme/fonts';
-import { useColors } from '../../theme/useColors';
+import { Fonts } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
 
 interface Props {
   label: string;

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { DarkColors, LightColors } from '../../theme/colors';
-import { fakeRemoteConfig } from '../../test-utils/fakeRemoteConfig';
-import { renderApp, restartApp } from '../../test-utils/renderApp';
-import { getSwitch } from '../../test-utils/switchNamed';
+import { fakeRemoteConfig } from '@/test-utils/fakeRemoteConfig';
+import { renderApp, restartApp } from '@/test-utils/renderApp';
+import { getSwitch } from '@/test-utils/switchNamed';
+import { DarkColors, LightColors } from '@/theme/colors';
 
 jest.mock(
-  '../../services/remoteConfig',
-  () => require('../../test-utils/fakeRemoteConfig').remoteConfigModule,
+  '@/services/remoteConfig',
+  () => require('@/test-utils/fakeRemoteConfig').remoteConfigModule,
 );
 
 // A restart flushes the persisted writes, which needs real timers; the other settings tests run

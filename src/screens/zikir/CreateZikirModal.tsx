@@ -1,18 +1,19 @@
 import { memo, useCallback, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { showNotice } from '../../components/notice';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { useAppDispatch } from '../../store/hooks';
-import { createZikir } from '../../store/operations';
-import { DhikrTexts } from '../../texts/dhikrTexts';
-import { useTranslate, useTranslateFlashMessage } from '../../texts/useTexts';
-import { Fonts } from '../../theme/fonts';
-import { useColors } from '../../theme/useColors';
-import { emptyDraft, keepDigits, type ZikirDraft } from '../../store/rules/createdZikir';
+import { showNotice } from '@/components/notice';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { SwipeSheet } from '@/components/SwipeSheet';
+import { useAppDispatch } from '@/store/hooks';
+import { createZikir } from '@/store/operations';
+import { emptyDraft, keepDigits, type ZikirDraft } from '@/store/rules/createdZikir';
+import { DhikrTexts } from '@/texts/dhikrTexts';
+import { useTranslate, useTranslateFlashMessage } from '@/texts/useTexts';
+import { Fonts } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
+
 import { RequestButton } from './RequestButton';
 import { systemAlert } from './systemAlert';
-import { SwipeSheet } from '../../components/SwipeSheet';
 
 interface Props {
   visible: boolean;

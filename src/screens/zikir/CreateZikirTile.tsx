@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { CreateZikirIcon } from '../../components/icons';
-import { shadow } from '../../components/shadow';
-import { DhikrTexts } from '../../texts/dhikrTexts';
-import { useTranslate } from '../../texts/useTexts';
-import { Fonts } from '../../theme/fonts';
-import { useColors } from '../../theme/useColors';
+import { CreateZikirIcon } from '@/components/icons';
+import { shadow } from '@/components/shadow';
+import { DhikrTexts } from '@/texts/dhikrTexts';
+import { useTranslate } from '@/texts/useTexts';
+import { Fonts } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
 
 interface Props {
   onPress: () => void;

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { shadow } from '../../components/shadow';
-import { useAppSelector } from '../../store/hooks';
-import { ButtonTexts, type ButtonTextKey } from '../../texts/buttonTexts';
-import { useTranslate } from '../../texts/useTexts';
-import { Fonts } from '../../theme/fonts';
-import { useColors } from '../../theme/useColors';
+import { shadow } from '@/components/shadow';
+import { useAppSelector } from '@/store/hooks';
+import { ButtonTexts, type ButtonTextKey } from '@/texts/buttonTexts';
+import { useTranslate } from '@/texts/useTexts';
+import { Fonts } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
 
 interface Props {
   text: ButtonTextKey;

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { shadow } from '../../components/shadow';
-import { useColors } from '../../theme/useColors';
+import { shadow } from '@/components/shadow';
+import { useColors } from '@/theme/useColors';
 
 interface Props {
   onPress: () => void;

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { shadow } from '../../components/shadow';
-import { DhikrTexts } from '../../texts/dhikrTexts';
-import { useTranslate } from '../../texts/useTexts';
-import { Fonts } from '../../theme/fonts';
-import { useColors } from '../../theme/useColors';
+import { shadow } from '@/components/shadow';
+import { DhikrTexts } from '@/texts/dhikrTexts';
+import { useTranslate } from '@/texts/useTexts';
+import { Fonts } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
 
 interface Props {
   onUndo: () => void;

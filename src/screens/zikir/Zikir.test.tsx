@@ -2,15 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { presetZikirs } from '../../store/presets';
-import { changeLanguage, changeRequestLoading } from '../../store/sorvelleSlice';
-import type { AppState, ZikirEntry } from '../../store/types';
-import { renderApp, seedStorage } from '../../test-utils/renderApp';
-import { pressBackOnModal, swipeDown, tapBeside } from '../../test-utils/modalGestures';
+import { presetZikirs } from '@/store/presets';
+import { changeLanguage, changeRequestLoading } from '@/store/sorvelleSlice';
+import type { AppState, ZikirEntry } from '@/store/types';
+import { pressBackOnModal, swipeDown, tapBeside } from '@/test-utils/modalGestures';
+import { renderApp, seedStorage } from '@/test-utils/renderApp';
 
 jest.mock(
-  '../../services/remoteConfig',
-  () => require('../../test-utils/fakeRemoteConfig').remoteConfigModule,
+  '@/services/remoteConfig',
+  () => require('@/test-utils/fakeRemoteConfig').remoteConfigModule,
 );
 
 type Node = ReturnType<typeof screen.getByText>;

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { OtherHeaders } from '../../components/OtherHeaders';
-import type { TabScreenProps } from '../../navigation/types';
-import { useColors } from '../../theme/useColors';
-import { emptyDraft, type ZikirDraft } from '../../store/rules/createdZikir';
+import { OtherHeaders } from '@/components/OtherHeaders';
+import type { TabScreenProps } from '@/navigation/types';
+import { emptyDraft, type ZikirDraft } from '@/store/rules/createdZikir';
+import { useColors } from '@/theme/useColors';
+
 import { ZikirCard } from './ZikirCard';
 
 /**

@@ -1,14 +1,15 @@
 import { useCallback, useMemo, type Dispatch, type SetStateAction } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { TabScreenProps } from '../../navigation/types';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { addSelectedZikir, changeCreateModalVisible } from '../../store/sorvelleSlice';
-import type { ZikirEntry } from '../../store/types';
-import { useColors } from '../../theme/useColors';
+import type { TabScreenProps } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { ZikirDraft } from '@/store/rules/createdZikir';
+import { addSelectedZikir, changeCreateModalVisible } from '@/store/sorvelleSlice';
+import type { ZikirEntry } from '@/store/types';
+import { useColors } from '@/theme/useColors';
+
 import { CreateZikirModal } from './CreateZikirModal';
 import { CreateZikirTile } from './CreateZikirTile';
-import type { ZikirDraft } from '../../store/rules/createdZikir';
 import { ZikirRow } from './ZikirRow';
 
 interface Props {

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { shadow } from '../../components/shadow';
-import type { ZikirEntry } from '../../store/types';
-import { Fonts } from '../../theme/fonts';
-import { useColors } from '../../theme/useColors';
+import { shadow } from '@/components/shadow';
+import type { ZikirEntry } from '@/store/types';
+import { Fonts } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
+
 import { cutTitle } from './titleCut';
 
 interface Props {

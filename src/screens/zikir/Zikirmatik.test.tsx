@@ -2,17 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
-import { presetZikirs } from '../../store/presets';
-import * as operations from '../../store/operations';
-import type { AppState, LanguageCode, ZikirEntry } from '../../store/types';
-import { renderApp, restartApp, seedStorage } from '../../test-utils/renderApp';
-import { DhikrTexts } from '../../texts/dhikrTexts';
-import { translate } from '../../texts/translate';
-import { pressBackOnModal, swipeDown, tapBeside } from '../../test-utils/modalGestures';
+import * as operations from '@/store/operations';
+import { presetZikirs } from '@/store/presets';
+import type { AppState, LanguageCode, ZikirEntry } from '@/store/types';
+import { pressBackOnModal, swipeDown, tapBeside } from '@/test-utils/modalGestures';
+import { renderApp, restartApp, seedStorage } from '@/test-utils/renderApp';
+import { DhikrTexts } from '@/texts/dhikrTexts';
+import { translate } from '@/texts/translate';
 
 jest.mock(
-  '../../services/remoteConfig',
-  () => require('../../test-utils/fakeRemoteConfig').remoteConfigModule,
+  '@/services/remoteConfig',
+  () => require('@/test-utils/fakeRemoteConfig').remoteConfigModule,
 );
 
 const RESET_WARNING = 'The dhikr counter will be reset. Do you want to continue?';

@@ -1,17 +1,18 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { IconButton } from '../../components/IconButton';
-import { Delete2 } from '../../components/icons';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { WarningModal } from '../../components/WarningModal';
-import type { RootScreenProps } from '../../navigation/types';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { deleteOpenZikir } from '../../store/operations';
-import { DhikrTexts } from '../../texts/dhikrTexts';
-import { useTranslate } from '../../texts/useTexts';
-import { useColors } from '../../theme/useColors';
-import { isZikirEntry } from '../../store/rules/countRule';
+import { IconButton } from '@/components/IconButton';
+import { Delete2 } from '@/components/icons';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { WarningModal } from '@/components/WarningModal';
+import type { RootScreenProps } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { deleteOpenZikir } from '@/store/operations';
+import { isZikirEntry } from '@/store/rules/countRule';
+import { DhikrTexts } from '@/texts/dhikrTexts';
+import { useTranslate } from '@/texts/useTexts';
+import { useColors } from '@/theme/useColors';
+
 import { ZikirmatikCard } from './ZikirmatikCard';
 
 /** The counter screen of the dhikr opened from the list. */

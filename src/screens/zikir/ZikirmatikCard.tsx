@@ -1,15 +1,16 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { shadow } from '../../components/shadow';
-import { WarningModal } from '../../components/WarningModal';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { countOpenZikir, resetOpenZikir, undoOpenZikir } from '../../store/operations';
-import { A11yLabels } from '../../texts/a11yLabels';
-import { useTranslate } from '../../texts/useTexts';
-import { Fonts } from '../../theme/fonts';
-import { useColors } from '../../theme/useColors';
-import { isZikirEntry } from '../../store/rules/countRule';
+import { shadow } from '@/components/shadow';
+import { WarningModal } from '@/components/WarningModal';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { countOpenZikir, resetOpenZikir, undoOpenZikir } from '@/store/operations';
+import { isZikirEntry } from '@/store/rules/countRule';
+import { A11yLabels } from '@/texts/a11yLabels';
+import { useTranslate } from '@/texts/useTexts';
+import { Fonts } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
+
 import { OUTER_DIAMETER, TapCircles } from './TapCircles';
 import { tapTick } from './tapTick';
 import { UndoResetBar } from './UndoResetBar';

@@ -1,4 +1,4 @@
-import type { ChatDate } from '../types';
+import type { ChatDate } from '@/store/types';
 
 /** Weekday and month written out, day and year as numbers: the date alone, no time of day. */
 export const LONG_DATE_OPTIONS: Intl.DateTimeFormatOptions = {

@@ -1,5 +1,6 @@
-import { presetZikirs } from '../presets';
-import type { LanguageCode, SelectedZikir, ZikirEntry } from '../types';
+import { presetZikirs } from '@/store/presets';
+import type { LanguageCode, SelectedZikir, ZikirEntry } from '@/store/types';
+
 import { countUpdate, decrement, increment, toZero, type CountState } from './countRule';
 
 const own = (id: string, counter: number): ZikirEntry => ({

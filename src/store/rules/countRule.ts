@@ -1,4 +1,4 @@
-import type { AppState, SelectedZikir, ZikirEntry, ZikirLists } from '../types';
+import type { AppState, SelectedZikir, ZikirEntry, ZikirLists } from '@/store/types';
 
 export type CountState = Pick<AppState, 'selectedZikir' | 'zikirs' | 'createdZikir' | 'language'>;
 

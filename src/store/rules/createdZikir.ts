@@ -1,4 +1,4 @@
-import type { ZikirEntry } from '../types';
+import type { ZikirEntry } from '@/store/types';
 
 /** What the count field keeps of typed text: the digits only, so it always spells a whole number. */
 export function keepDigits(text: string): string {

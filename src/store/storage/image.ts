@@ -1,5 +1,6 @@
-import type { PersistedState } from '../defaults';
-import type { HistoryChat } from '../types';
+import type { PersistedState } from '@/store/defaults';
+import type { HistoryChat } from '@/store/types';
+
 import { pageKey } from './layout';
 
 /** The small entries of the layout, each holding one field (settings: several). */

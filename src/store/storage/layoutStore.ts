@@ -1,4 +1,5 @@
-import { defaultAppState, PERSISTED_KEYS, type PersistedState } from '../defaults';
+import { defaultAppState, PERSISTED_KEYS, type PersistedState } from '@/store/defaults';
+
 import type { LegacyRecordSource, StorageEngine } from './engine';
 import { emptyImage, referencedKeys, type StoredImage } from './image';
 import { asideKey, KEYS, LAYOUT_VERSION, PREFIX, revisionSource } from './layout';

@@ -1,12 +1,12 @@
-import { PERSISTED_KEYS, type PersistedKey, type PersistedState } from '../defaults';
-import type { ChatTurn, HistoryChat } from '../types';
+import { PERSISTED_KEYS, type PersistedKey, type PersistedState } from '@/store/defaults';
 import {
   chatTurn,
   historyChat,
   isPlainRecord as isRecord,
   list,
   persistedSchema as persistedFieldGuards,
-} from '../schema';
+} from '@/store/schema';
+import type { ChatTurn, HistoryChat } from '@/store/types';
 
 const isChatTurnList = list(chatTurn);
 

@@ -1,12 +1,13 @@
-import { defaultAppState, type PersistedState } from '../defaults';
-import type { ChatTurn, HistoryChat } from '../types';
+import { defaultAppState, type PersistedState } from '@/store/defaults';
 import {
   chatTurn,
   historyChat,
   isPlainRecord as isRecord,
   list,
   persistedSchema as persistedFieldGuards,
-} from '../schema';
+} from '@/store/schema';
+import type { ChatTurn, HistoryChat } from '@/store/types';
+
 import type { StorageEngine } from './engine';
 import {
   emptyImage,

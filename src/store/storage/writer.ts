@@ -1,5 +1,13 @@
-import type { PersistedState } from '../defaults';
-import type { HistoryChat } from '../types';
+import type { PersistedState } from '@/store/defaults';
+import type { HistoryChat } from '@/store/types';
+
+import {
+  ENTRY_NAMES,
+  SETTINGS_FIELDS,
+  type EntryName,
+  type StoredImage,
+  type StoredPage,
+} from './image';
 import {
   chatKeyPrefix,
   encodeEntry,
@@ -10,13 +18,6 @@ import {
   type HistoryRoot,
   type LayoutMarker,
 } from './layout';
-import {
-  ENTRY_NAMES,
-  SETTINGS_FIELDS,
-  type EntryName,
-  type StoredImage,
-  type StoredPage,
-} from './image';
 
 /** One flush: what to write, what becomes garbage once it is written, and the image after it. */
 export interface WritePlan {
