@@ -29,7 +29,6 @@ export function Zikirmatik({ navigation }: RootScreenProps<'Zikirmatik'>) {
 
   const handleDelete = useCallback(() => setDeleteVisible(true), []);
   const closeDelete = useCallback(() => setDeleteVisible(false), []);
-  const handleBack = useCallback(() => navigation.goBack(), [navigation]);
 
   const handleContinue = useCallback(() => {
     try {
@@ -45,7 +44,7 @@ export function Zikirmatik({ navigation }: RootScreenProps<'Zikirmatik'>) {
       <ScreenHeader
         look="flat"
         title={t('counter_title')}
-        onBack={handleBack}
+        onBack={() => navigation.goBack()}
         right={
           deletable ? (
             <IconButton label="delete" hitSlop={12} onPress={handleDelete}>
