@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { showNotice } from '@/components/notice';
+import { useAppSelector } from '@/store/hooks';
 import type { StorageStatus } from '@/store/storage/layoutStore';
 import type { AppStoreBundle } from '@/store/store';
 import { translateFlashMessage } from '@/texts/translate';
@@ -14,17 +15,21 @@ interface Props {
  * and once each time saving starts to fail (not at every tap while it keeps failing).
  */
 export function StorageNotices({ bundle }: Props) {
+  const language = useAppSelector((s) => s.language);
+  // Read when a failure is reported, which is later than any drawing.
+  const languageNow = useRef(language);
   useEffect(() => {
-    const { store, recordStorage } = bundle;
-    const language = () => store.getState().language;
-    if (recordStorage.status().unreadable) {
-      showNotice(translateFlashMessage('storage_unreadable', language()), 'danger');
-    }
+    languageNow.current = language;
+  }, [language]);
+
+  useEffect(() => {
+    const { recordStorage } = bundle;
+    const say = (key: 'storage_unreadable' | 'storage_write_failed') =>
+      showNotice(translateFlashMessage(key, languageNow.current), 'danger');
+    if (recordStorage.status().unreadable) say('storage_unreadable');
     let last: StorageStatus = recordStorage.status();
     return recordStorage.subscribe((status) => {
-      if (status.writeFailing && !last.writeFailing) {
-        showNotice(translateFlashMessage('storage_write_failed', language()), 'danger');
-      }
+      if (status.writeFailing && !last.writeFailing) say('storage_write_failed');
       last = status;
     });
   }, [bundle]);
