@@ -261,7 +261,16 @@ test('back from a conversation, the list is where it was left', async ({ page, o
       return (await listPlace(page)).scrollTop;
     })
     .toBeGreaterThan(5000);
-  await page.waitForTimeout(300);
+  // Wheel scrolling and the rows it brings in settle a moment later: wait until the place holds.
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await listPlace(page));
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
   const before = await listPlace(page);
 
   await rows.filter({ visible: true }).nth(2).click();
