@@ -2,19 +2,14 @@
 // given. Run with `npm run bench:storage`; the figures go into the README.
 import { performance } from 'node:perf_hooks';
 
-import { defaultAppState, PERSISTED_KEYS, type PersistedState } from '@/store/defaults';
+import { defaultAppState, persistedOf, type PersistedState } from '@/store/defaults';
 import { utf8Length } from '@/store/storage/layout';
 import { createLayoutStore } from '@/store/storage/layoutStore';
 import type { ZikirLists } from '@/store/types';
 import { conversation, conversations } from '@/test-utils/conversations';
 import { memoryEngine, memoryLegacy, type MemoryEngine } from '@/test-utils/memoryEngine';
 
-const persisted = (): PersistedState => {
-  const defaults = defaultAppState();
-  const picked: Record<string, unknown> = {};
-  for (const key of PERSISTED_KEYS) picked[key] = defaults[key];
-  return picked as PersistedState;
-};
+const persisted = (): PersistedState => persistedOf(defaultAppState());
 
 const tapped = (zikirs: ZikirLists): ZikirLists => ({
   ...zikirs,

@@ -1,4 +1,5 @@
 import { presetZikirs } from './presets';
+import { PERSISTED_KEYS, type PersistedState } from './schema';
 import type { AppState } from './types';
 
 export function defaultAppState(): AppState {
@@ -22,3 +23,10 @@ export function defaultAppState(): AppState {
 }
 
 export { PERSISTED_KEYS, type PersistedKey, type PersistedState } from './schema';
+
+/** The persisted fields of a state, the rest left out. */
+export function persistedOf(state: AppState): PersistedState {
+  const picked: Record<string, unknown> = {};
+  for (const key of PERSISTED_KEYS) picked[key] = state[key];
+  return picked as PersistedState;
+}

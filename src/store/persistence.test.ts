@@ -6,7 +6,7 @@ import {
   type MemoryEngine,
 } from '@/test-utils/memoryEngine';
 
-import { defaultAppState, PERSISTED_KEYS, type PersistedState } from './defaults';
+import { defaultAppState, persistedOf, type PersistedState } from './defaults';
 import {
   changeAPIKEY,
   changeDarkmode,
@@ -19,7 +19,7 @@ import {
 import type { LegacyRecordSource } from './storage/engine';
 import { KEYS, MAX_ENTRY_BYTES, utf8Length } from './storage/layout';
 import { createAppStore, type AppStoreBundle } from './store';
-import type { AppState, HistoryChat, ZikirLists } from './types';
+import type { HistoryChat, ZikirLists } from './types';
 
 async function restored(bundle: AppStoreBundle): Promise<AppStoreBundle> {
   await new Promise<void>((resolve) => {
@@ -37,11 +37,7 @@ async function settle(app: AppStoreBundle): Promise<void> {
   await app.recordStorage.flush();
 }
 
-const persisted = (state: AppState): PersistedState => {
-  const picked: Record<string, unknown> = {};
-  for (const key of PERSISTED_KEYS) picked[key] = state[key];
-  return picked as PersistedState;
-};
+const persisted = persistedOf;
 
 /** Records the keys of every write and removal from now on. */
 function watch(engine: MemoryEngine) {

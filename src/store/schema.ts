@@ -90,7 +90,9 @@ export const historyChat = record({
   date: optional(oneOf(storedChatDate, literal(''))),
 });
 
-export const chats = record({ currentChat: list(chatTurn), historyChats: list(historyChat) });
+export const chatTurnList = list(chatTurn);
+
+export const chats = record({ currentChat: chatTurnList, historyChats: list(historyChat) });
 
 /** Presets carry the numbers 0..8, user-made entries their creation time in ms as text. */
 export const zikirEntry = record({

@@ -11,6 +11,9 @@ export interface StorageEngine {
   allKeys(): Promise<string[]>;
 }
 
+/** The key under which builds before the current layout kept the whole state. */
+export const LEGACY_KEY = 'root';
+
 /** Where builds before the current layout kept the whole state, as one text under "root". */
 export interface LegacyRecordSource {
   read(): Promise<string | null>;

@@ -22,6 +22,15 @@ export const KEYS = {
   history: `${PREFIX}history`,
 } as const;
 
+/** The value of a JSON text, or undefined when it is not one (JSON never yields undefined). */
+export function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
 export const pageKey = (page: number): string => `${PREFIX}history/${page}`;
 export const chatKeyPrefix = `${PREFIX}chat/`;
 

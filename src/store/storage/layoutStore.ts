@@ -1,10 +1,10 @@
-import { defaultAppState, PERSISTED_KEYS, type PersistedState } from '@/store/defaults';
+import { defaultAppState, persistedOf, type PersistedState } from '@/store/defaults';
 
-import type { LegacyRecordSource, StorageEngine } from './engine';
+import { LEGACY_KEY, type LegacyRecordSource, type StorageEngine } from './engine';
 import { emptyImage, referencedKeys, type StoredImage } from './image';
-import { asideKey, KEYS, LAYOUT_VERSION, PREFIX, revisionSource } from './layout';
+import { asideKey, KEYS, LAYOUT_VERSION, parseJson, PREFIX, revisionSource } from './layout';
 import { decodeLegacyRecord } from './legacyRecord';
-import { readKeys, restoreLayout } from './restore';
+import { FAILED, readKeys, restoreLayout } from './restore';
 import { chatKeySource, planWrite } from './writer';
 
 export interface StorageStatus {
@@ -38,13 +38,6 @@ const isMarker = (value: unknown): value is { version: number } =>
   typeof value === 'object' &&
   value !== null &&
   typeof (value as { version?: unknown }).version === 'number';
-
-function persistedDefaults(): PersistedState {
-  const defaults = defaultAppState();
-  const picked: Record<string, unknown> = {};
-  for (const key of PERSISTED_KEYS) picked[key] = defaults[key];
-  return picked as PersistedState;
-}
 
 export function createLayoutStore({
   engine,
@@ -144,7 +137,7 @@ export function createLayoutStore({
 
   /** Writes a legacy record's state into the layout, reads it back, and only then marks it done. */
   const migrate = async (state: Partial<PersistedState>): Promise<void> => {
-    const full = { ...persistedDefaults(), ...state };
+    const full = { ...persistedOf(defaultAppState()), ...state };
     const plan = planWrite(full, ctx);
     if (!plan) return;
     const marker = plan.sets.pop();
@@ -169,14 +162,9 @@ export function createLayoutStore({
 
   const restore = async (): Promise<Partial<PersistedState> | undefined> => {
     const markerRead = (await readKeys(engine, [KEYS.layout])).get(KEYS.layout);
-    if (typeof markerRead === 'symbol') return readOnlyRun('Reading the stored layout failed');
+    if (markerRead === FAILED) return readOnlyRun('Reading the stored layout failed');
     if (markerRead !== null && markerRead !== undefined) {
-      let marker: unknown;
-      try {
-        marker = JSON.parse(markerRead);
-      } catch {
-        marker = undefined;
-      }
+      const marker = parseJson(markerRead);
       if (!isMarker(marker) || marker.version !== LAYOUT_VERSION) {
         return readOnlyRun(`The stored layout is not one this build knows: ${markerRead}`);
       }
@@ -214,7 +202,7 @@ export function createLayoutStore({
     legacyPending = true;
     const decoded = decodeLegacyRecord(raw);
     if (decoded.unreadable || decoded.rejected.length > 0) {
-      const kept = asideKey(now(), 'root');
+      const kept = asideKey(now(), LEGACY_KEY);
       try {
         await engine.setMany([[kept, raw]]);
       } catch (error) {

@@ -1,14 +1,13 @@
 import { PERSISTED_KEYS, type PersistedKey, type PersistedState } from '@/store/defaults';
 import {
-  chatTurn,
+  chatTurnList,
   historyChat,
   isPlainRecord as isRecord,
-  list,
   persistedSchema as persistedFieldGuards,
 } from '@/store/schema';
 import type { ChatTurn, HistoryChat } from '@/store/types';
 
-const isChatTurnList = list(chatTurn);
+import { parseJson } from './layout';
 
 export interface DecodedLegacyRecord {
   state: Partial<PersistedState> | undefined;
@@ -17,14 +16,6 @@ export interface DecodedLegacyRecord {
   /** Fields, or parts of `chats`, whose value had the wrong shape and were left out. */
   rejected: PersistedKey[];
 }
-
-const parse = (text: string): unknown => {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-};
 
 /**
  * The persistence library's own encoding stores each field as JSON text of its own, and its
@@ -43,7 +34,7 @@ function isLibraryEncoding(record: Record<string, unknown>): boolean {
 /** Keeps every conversation and turn that has the right shape when `chats` as a whole does not. */
 function salvageChats(value: unknown): PersistedState['chats'] | undefined {
   if (!isRecord(value)) return undefined;
-  const currentChat = isChatTurnList(value.currentChat) ? (value.currentChat as ChatTurn[]) : [];
+  const currentChat = chatTurnList(value.currentChat) ? (value.currentChat as ChatTurn[]) : [];
   const historyChats = Array.isArray(value.historyChats)
     ? (value.historyChats.filter(historyChat) as HistoryChat[])
     : [];
@@ -52,7 +43,7 @@ function salvageChats(value: unknown): PersistedState['chats'] | undefined {
 
 /** Decodes the single record that builds before the current layout kept under "root". */
 export function decodeLegacyRecord(raw: string): DecodedLegacyRecord {
-  const parsed = parse(raw);
+  const parsed = parseJson(raw);
   if (!isRecord(parsed)) return { state: undefined, unreadable: true, rejected: [] };
   const library = isLibraryEncoding(parsed);
 
@@ -61,7 +52,7 @@ export function decodeLegacyRecord(raw: string): DecodedLegacyRecord {
   for (const key of PERSISTED_KEYS) {
     if (!(key in parsed)) continue;
     let value = parsed[key];
-    if (library && typeof value === 'string') value = parse(value);
+    if (library && typeof value === 'string') value = parseJson(value);
     if (persistedFieldGuards[key](value)) {
       state[key] = value;
       continue;

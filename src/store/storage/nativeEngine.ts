@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { LegacyRecordSource, StorageEngine } from './engine';
-
-export const LEGACY_KEY = 'root';
+import { LEGACY_KEY, type LegacyRecordSource, type StorageEngine } from './engine';
 
 /**
  * AsyncStorage on the phone. Its multiSet runs in one SQLite transaction, so a flush is

@@ -1,8 +1,6 @@
 import { createStore, delMany, getMany, keys, setMany } from 'idb-keyval';
 
-import type { LegacyRecordSource, StorageEngine } from './engine';
-
-const LEGACY_KEY = 'root';
+import { LEGACY_KEY, type LegacyRecordSource, type StorageEngine } from './engine';
 
 /**
  * IndexedDB in the browser: localStorage stops near 5 million characters, a few years of

@@ -1,9 +1,8 @@
-import { defaultAppState, type PersistedState } from '@/store/defaults';
+import { defaultAppState, persistedOf, type PersistedState } from '@/store/defaults';
 import {
-  chatTurn,
+  chatTurnList,
   historyChat,
   isPlainRecord as isRecord,
-  list,
   persistedSchema as persistedFieldGuards,
 } from '@/store/schema';
 import type { ChatTurn, HistoryChat } from '@/store/types';
@@ -16,9 +15,15 @@ import {
   type EntryName,
   type StoredImage,
 } from './image';
-import { asideKey, chatKeyPrefix, isPiecesHead, KEYS, pageKey, type HistoryRoot } from './layout';
-
-const isChatTurnList = list(chatTurn);
+import {
+  asideKey,
+  chatKeyPrefix,
+  isPiecesHead,
+  KEYS,
+  pageKey,
+  parseJson,
+  type HistoryRoot,
+} from './layout';
 
 /** What one stored entry turned out to be. */
 type Read =
@@ -27,7 +32,8 @@ type Read =
   | { kind: 'bad'; raw: string }
   | { kind: 'ok'; value: unknown; raw: string; pieceKeys: string[] };
 
-const FAILED = Symbol('failed');
+/** A key the engine failed to give, as against one that holds nothing. */
+export const FAILED = Symbol('failed');
 type Fetched = string | null | typeof FAILED;
 
 const BATCH = 500;
@@ -57,14 +63,6 @@ export async function readKeys(
   return found;
 }
 
-const parse = (text: string): { ok: true; value: unknown } | { ok: false } => {
-  try {
-    return { ok: true, value: JSON.parse(text) as unknown };
-  } catch {
-    return { ok: false };
-  }
-};
-
 /** Resolves heads to their values, reading the pieces of entries that were split. */
 async function decodeAll(
   engine: StorageEngine,
@@ -78,10 +76,10 @@ async function decodeAll(
     if (text === FAILED) result.set(key, { kind: 'failed' });
     else if (text === null || text === undefined) result.set(key, { kind: 'absent' });
     else {
-      const parsed = parse(text);
-      if (!parsed.ok) result.set(key, { kind: 'bad', raw: text });
-      else if (isPiecesHead(parsed.value)) heads.set(key, parsed.value.$pieces);
-      else result.set(key, { kind: 'ok', value: parsed.value, raw: text, pieceKeys: [] });
+      const value = parseJson(text);
+      if (value === undefined) result.set(key, { kind: 'bad', raw: text });
+      else if (isPiecesHead(value)) heads.set(key, value.$pieces);
+      else result.set(key, { kind: 'ok', value, raw: text, pieceKeys: [] });
     }
   }
   if (heads.size > 0) {
@@ -93,11 +91,11 @@ async function decodeAll(
         continue;
       }
       const raw = texts.map((text) => (typeof text === 'string' ? text : '')).join('');
-      const parsed = texts.some((text) => text === null) ? null : parse(raw);
+      const value = texts.some((text) => text === null) ? undefined : parseJson(raw);
       result.set(
         key,
-        parsed?.ok
-          ? { kind: 'ok', value: parsed.value, raw, pieceKeys }
+        value !== undefined
+          ? { kind: 'ok', value, raw, pieceKeys }
           : { kind: 'bad', raw: `${String(fetched.get(key))}\n${raw}` },
       );
     }
@@ -136,6 +134,7 @@ export async function restoreLayout(
 ): Promise<RestoreOutcome> {
   const image = emptyImage();
   image.hasMarker = true;
+  const defaults = persistedOf(defaultAppState());
   const state: Partial<PersistedState> = {};
   const asides: Aside[] = [];
   let unreadable = false;
@@ -163,22 +162,19 @@ export async function restoreLayout(
       image.locked.add(name);
       continue;
     }
+    let whole: boolean;
     if (name === 'currentChat') {
-      if (isChatTurnList(read.value)) currentTurns = read.value as ChatTurn[];
-    } else if (acceptEntry(name, read.value, state)) {
-      image.entries.set(name, { value: entryValue(name, state), pieceKeys: read.pieceKeys });
-      continue;
-    }
-    if (name === 'currentChat' && currentTurns) {
-      image.entries.set(name, { value: currentTurns, pieceKeys: read.pieceKeys });
-      continue;
-    }
+      whole = chatTurnList(read.value);
+      if (whole) currentTurns = read.value as ChatTurn[];
+    } else whole = acceptEntry(name, read.value, state);
+    // What could be taken is in the state; the entry still names its pieces until rewritten.
+    const value = name === 'currentChat' ? currentTurns : entryValue(name, state, defaults);
+    image.entries.set(name, { value, pieceKeys: read.pieceKeys });
+    if (whole) continue;
     unreadable = true;
     console.error(`Stored "${KEYS[name]}" had an unexpected shape; kept aside`);
     keepAside(KEYS[name], read.raw, release);
     image.locked.add(name);
-    // What could be taken is in the state; the entry still names its pieces until rewritten.
-    image.entries.set(name, { value: entryValue(name, state), pieceKeys: read.pieceKeys });
   }
 
   const rootRead = reads.get(KEYS.history) ?? { kind: 'absent' };
@@ -238,7 +234,11 @@ export async function restoreLayout(
 }
 
 /** Takes what a small entry holds into `state`; false when any of it had to be refused. */
-function acceptEntry(name: EntryName, value: unknown, state: Partial<PersistedState>): boolean {
+function acceptEntry(
+  name: Exclude<EntryName, 'currentChat'>,
+  value: unknown,
+  state: Partial<PersistedState>,
+): boolean {
   switch (name) {
     case 'settings': {
       if (!isRecord(value)) return false;
@@ -251,8 +251,6 @@ function acceptEntry(name: EntryName, value: unknown, state: Partial<PersistedSt
       }
       return whole;
     }
-    case 'currentChat':
-      return false;
     default:
       if (!persistedFieldGuards[name](value)) return false;
       (state as Record<string, unknown>)[name] = value;
@@ -261,12 +259,13 @@ function acceptEntry(name: EntryName, value: unknown, state: Partial<PersistedSt
 }
 
 /** The value the image records for an entry: what the restored state now holds for it. */
-function entryValue(name: EntryName, state: Partial<PersistedState>): unknown {
-  const defaults = defaultAppState();
-  if (name === 'settings') {
-    const settings: Record<string, unknown> = {};
-    for (const field of SETTINGS_FIELDS) settings[field] = state[field] ?? defaults[field];
-    return settings;
-  }
-  return name === 'currentChat' ? undefined : state[name];
+function entryValue(
+  name: Exclude<EntryName, 'currentChat'>,
+  state: Partial<PersistedState>,
+  defaults: PersistedState,
+): unknown {
+  if (name !== 'settings') return state[name];
+  const settings: Record<string, unknown> = {};
+  for (const field of SETTINGS_FIELDS) settings[field] = state[field] ?? defaults[field];
+  return settings;
 }

@@ -66,12 +66,10 @@ function planHistory(list: HistoryChat[], ctx: Context): HistoryPlan | null {
   if (list === image.historyRef) return null;
 
   const position = new Map<string, number>();
-  const pageOf = new Map<string, StoredPage>();
   let at = 0;
   for (const page of image.pages) {
     for (const key of page.keys) {
       position.set(key, at++);
-      pageOf.set(key, page);
     }
   }
 
