@@ -1,7 +1,8 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
+
+import { bubbleStyles } from './bubbleStyles';
 
 // Metro turns an image require into an asset reference; the project declares no image modules.
 const appLogoRounded: ImageSourcePropType = require('@/assets/images/appLogoRounded.png');
@@ -15,10 +16,10 @@ interface Props {
 export function AssistantBubble({ text, selectable = false }: Props) {
   const colors = useColors();
   return (
-    <View style={styles.row}>
+    <View style={[bubbleStyles.row, styles.row]}>
       <Image source={appLogoRounded} style={styles.avatar} accessibilityIgnoresInvertColors />
-      <View style={[styles.bubble, { borderColor: colors.border }]}>
-        <Text selectable={selectable} style={[styles.text, { color: colors.text }]}>
+      <View style={[bubbleStyles.bubble, styles.bubble, { borderColor: colors.border }]}>
+        <Text selectable={selectable} style={[bubbleStyles.text, { color: colors.text }]}>
           {text}
         </Text>
       </View>
@@ -27,21 +28,7 @@ export function AssistantBubble({ text, selectable = false }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // No padding on the row: the bubble's width limits are fractions of the list's whole width.
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    marginVertical: 8,
-  },
+  row: { alignItems: 'flex-end' },
   avatar: { width: 30, height: 30, marginLeft: 10, marginRight: 6 },
-  bubble: {
-    minWidth: '50%',
-    maxWidth: '80%',
-    borderWidth: 1,
-    borderRadius: 20,
-    borderBottomLeftRadius: 0,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-  },
-  text: { fontFamily: Fonts.regular, fontSize: 15, textAlign: 'center' },
+  bubble: { borderBottomLeftRadius: 0 },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
+
+import { bubbleStyles } from './bubbleStyles';
 
 interface Props {
   text: string;
@@ -12,11 +13,15 @@ interface Props {
 export function UserBubble({ text, selectable = false }: Props) {
   const colors = useColors();
   return (
-    <View style={styles.row}>
+    <View style={[bubbleStyles.row, styles.row]}>
       <View
-        style={[styles.bubble, { backgroundColor: colors.surface, borderColor: colors.border }]}
+        style={[
+          bubbleStyles.bubble,
+          styles.bubble,
+          { backgroundColor: colors.surface, borderColor: colors.border },
+        ]}
       >
-        <Text selectable={selectable} style={[styles.text, { color: colors.text }]}>
+        <Text selectable={selectable} style={[bubbleStyles.text, { color: colors.text }]}>
           {text}
         </Text>
       </View>
@@ -25,21 +30,6 @@ export function UserBubble({ text, selectable = false }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // No padding on the row: the bubble's width limits are fractions of the list's whole width.
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    marginVertical: 8,
-  },
-  bubble: {
-    marginRight: 10,
-    minWidth: '50%',
-    maxWidth: '80%',
-    borderWidth: 1,
-    borderRadius: 20,
-    borderBottomRightRadius: 0,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-  },
-  text: { fontFamily: Fonts.regular, fontSize: 15, textAlign: 'center' },
+  row: { justifyContent: 'flex-end' },
+  bubble: { marginRight: 10, borderBottomRightRadius: 0 },
 });
