@@ -2,16 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, waitForTabs } from './fixtures';
 import { button, settled, tab } from './helpers';
+import { AUGUST_FIRST } from './sampleDate';
 import { storedEntries, storedState } from './storage';
-
-const DATE = {
-  formattedDateTR: '1 Ağustos 2026 Cumartesi',
-  formattedDateEN: 'Saturday, August 1, 2026',
-  formattedDateID: 'Sabtu, 1 Agustus 2026',
-  formattedDateAR: 'السبت، 1 آب 2026',
-  day: '1',
-  year: 2026,
-};
 
 const PARAGRAPH =
   'The scholars explain this at length, with its conditions, its exceptions and the ' +
@@ -25,7 +17,7 @@ function history(count: number, bytes = 6000) {
   );
   return Array.from({ length: count }, (_, i) => ({
     id: 1_780_000_000_000 + i * 60_000,
-    date: DATE,
+    date: AUGUST_FIRST,
     messages: [1, 2, 3, 4].map((turn) => ({
       id: turn,
       userMessage: `Conversation ${i + 1}: question ${turn}?`,

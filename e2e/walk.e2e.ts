@@ -12,6 +12,7 @@ import {
 
 import { E2E_API_KEY, expect, test } from './fixtures';
 import { button, settled, tab } from './helpers';
+import { AUGUST_FIRST } from './sampleDate';
 
 // Every screen and sheet in the four languages and both modes, photographed for review. Each
 // test starts its own app in a fresh browser context.
@@ -38,14 +39,7 @@ const walkRecord = (language: Language, darkmode: boolean) => ({
     historyChats: [
       {
         id: 1_785_567_600_000,
-        date: {
-          formattedDateTR: '1 Ağustos 2026 Cumartesi',
-          formattedDateEN: 'Saturday, August 1, 2026',
-          formattedDateID: 'Sabtu, 1 Agustus 2026',
-          formattedDateAR: 'السبت، 1 أغسطس 2026',
-          day: '1',
-          year: 2026,
-        },
+        date: AUGUST_FIRST,
         messages: [turn(1, 'What is zakat?'), turn(2, 'Who receives it?')],
       },
     ],

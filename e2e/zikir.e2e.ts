@@ -4,6 +4,7 @@ import { AiFake } from './fakes/ai';
 import { RemoteConfigFake } from './fakes/remoteConfig';
 import { E2E_API_KEY, expect, test } from './fixtures';
 import { button, settled, tab } from './helpers';
+import { AUGUST_FIRST } from './sampleDate';
 import { storedState } from './storage';
 
 const shownCount = (page: Page) => page.getByTestId('zikir-count');
@@ -135,20 +136,12 @@ for (const darkmode of [false, true]) {
 
 /** `count` archived conversations of four turns each. */
 function longHistory(count: number) {
-  const date = {
-    formattedDateTR: '1 Ağustos 2026 Cumartesi',
-    formattedDateEN: 'Saturday, August 1, 2026',
-    formattedDateID: 'Sabtu, 1 Agustus 2026',
-    formattedDateAR: 'السبت، 1 أغسطس 2026',
-    day: '1',
-    year: 2026,
-  };
   const answer =
     'The scholars explain it at length, with its conditions, its exceptions and the evidence ' +
     'each school relies on; in short, it is recommended, and the details follow.';
   return Array.from({ length: count }, (_, i) => ({
     id: 1_780_000_000_000 + i * 3_600_000,
-    date,
+    date: AUGUST_FIRST,
     messages: [1, 2, 3, 4].map((id) => ({
       id,
       userMessage: `Conversation ${i + 1}, question ${id}: what does the tradition say?`,
