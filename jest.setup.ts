@@ -14,3 +14,9 @@ jest.mock('@react-native-firebase/remote-config', () => ({
 }));
 
 jest.mock('react-native-flash-message', () => require('./src/test-utils/flashMessageMock'));
+
+// expo/fetch reads bodies through a native module Jest does not have; tests fake the AI service
+// by replacing the global fetch, which this hands every call to.
+jest.mock('expo/fetch', () => ({
+  fetch: (...args: Parameters<typeof fetch>) => global.fetch(...args),
+}));

@@ -1,109 +1,242 @@
-import { requestAnswer } from './ai';
+import {
+  chunkEvent,
+  completion,
+  jsonReply,
+  streamedAnswer,
+  streamReply,
+  type StreamControl,
+} from '@/test-utils/aiReplies';
+
+import { AnswerError, requestAnswer, type ServiceFetch, type ServiceResponse } from './ai';
 import { SystemPrompts } from './systemPrompts';
 
 const BASE = 'https://ai.example.test/v1';
+const NOW = Date.UTC(2026, 11, 24, 12, 0, 0);
 
-const reply = (body: unknown, status = 200) =>
-  ({
-    ok: status >= 200 && status < 300,
-    status,
-    json: () =>
-      typeof body === 'string'
-        ? Promise.reject(new SyntaxError('bad json'))
-        : Promise.resolve(body),
-  }) as unknown as Response;
+const ask = (fetchImpl: ServiceFetch, extra: Partial<Parameters<typeof requestAnswer>[0]> = {}) =>
+  requestAnswer(
+    { question: 'q', language: 'en', apiKey: 'k', ...extra },
+    { baseUrl: BASE, fetchImpl, now: () => NOW },
+  );
 
-const completion = (content: unknown, refusal: unknown = null) => ({
-  id: 'x',
-  object: 'chat.completion',
-  choices: [{ index: 0, message: { role: 'assistant', content, refusal } }],
-});
+const replying = (response: ServiceResponse | (() => Promise<ServiceResponse>)) =>
+  jest.fn<Promise<ServiceResponse>, Parameters<ServiceFetch>>(
+    typeof response === 'function' ? response : async () => response,
+  );
 
-describe('requestAnswer', () => {
-  test('sends exactly the model, the language prompt and the question, with the key', async () => {
-    const fetchImpl = jest.fn(async () => reply(completion('Wa alaikum assalam')));
-    const answer = await requestAnswer('  Salam  ', 'tr', 'key-1', { baseUrl: BASE, fetchImpl });
+/** A fetch whose one reply is a stream the test feeds. */
+function streaming() {
+  let control: StreamControl | null = null;
+  const fetchImpl = jest.fn<Promise<ServiceResponse>, Parameters<ServiceFetch>>(
+    async (_url, init) => {
+      control = streamReply(init.signal);
+      return control.response;
+    },
+  );
+  const stream = () => {
+    if (!control) throw new Error('no request yet');
+    return control;
+  };
+  return { fetchImpl, stream };
+}
 
-    expect(answer).toBe('Wa alaikum assalam');
-    expect(fetchImpl).toHaveBeenCalledTimes(1);
-    const [url, init] = fetchImpl.mock.calls[0] as unknown as [string, RequestInit];
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the request', () => {
+  test('carries the model, the language prompt, the earlier turns, the question and the key', async () => {
+    const fetchImpl = replying(jsonReply(completion('Wa alaikum assalam')));
+    const reply = await ask(fetchImpl, {
+      question: '  Salam  ',
+      language: 'tr',
+      apiKey: 'key-1',
+      earlierTurns: [{ id: 1, userMessage: 'What is zakat?', aiResponse: 'A duty.' }],
+    });
+
+    expect(reply).toEqual({ text: 'Wa alaikum assalam', stopped: false });
+    const [url, init] = fetchImpl.mock.calls[0];
     expect(url).toBe(`${BASE}/chat/completions`);
     expect(init.method).toBe('POST');
-    expect((init.headers as Record<string, string>).Authorization).toBe('Bearer key-1');
-    expect(JSON.parse(init.body as string)).toEqual({
+    expect(init.headers.Authorization).toBe('Bearer key-1');
+    expect(JSON.parse(init.body)).toEqual({
       model: 'gpt-4o-mini',
       messages: [
         { role: 'system', content: SystemPrompts.tr },
+        { role: 'user', content: 'What is zakat?' },
+        { role: 'assistant', content: 'A duty.' },
         { role: 'user', content: '  Salam  ' },
       ],
+      stream: true,
     });
   });
 
+  test('is not made while no key has arrived', async () => {
+    const fetchImpl = replying(jsonReply(completion('x')));
+    await expect(ask(fetchImpl, { apiKey: '' })).rejects.toThrow(AnswerError);
+    expect(fetchImpl).not.toHaveBeenCalled();
+  });
+});
+
+describe('a streamed answer', () => {
+  test('reports the text as each piece arrives and resolves with the whole', async () => {
+    const { fetchImpl, stream } = streaming();
+    const seen: string[] = [];
+    const pending = ask(fetchImpl, { onText: (text) => seen.push(text) });
+    await flush();
+    stream().send(
+      chunkEvent({ role: 'assistant', content: '' }) + chunkEvent({ content: 'Zakat ' }),
+    );
+    await flush();
+    expect(seen).toEqual(['Zakat ']);
+    stream().send(chunkEvent({ content: 'is due.' }) + chunkEvent({}, 'stop'));
+    stream().send('data: [DONE]\n\n');
+    await expect(pending).resolves.toEqual({ text: 'Zakat is due.', stopped: false });
+    expect(seen).toEqual(['Zakat ', 'Zakat is due.']);
+  });
+
+  test.each<[string, string, string]>([
+    ['with [DONE]', streamedAnswer(['Fasting ', 'is due.']), 'Fasting is due.'],
+    ['ending on its finish reason without [DONE]', chunkEvent({ content: 'Yes.' }, 'stop'), 'Yes.'],
+    [
+      'that is a refusal',
+      chunkEvent({ refusal: "I can't " }) +
+        chunkEvent({ refusal: 'help.' }, 'stop') +
+        'data: [DONE]\n\n',
+      "I can't help.",
+    ],
+    [
+      'with text over a refusal',
+      chunkEvent({ content: 'The answer.' }) + chunkEvent({ refusal: 'No.' }, 'stop'),
+      'The answer.',
+    ],
+  ])('%s resolves with its text', async (_case, body, text) => {
+    const { fetchImpl, stream } = streaming();
+    const pending = ask(fetchImpl);
+    await flush();
+    stream().send(body);
+    stream().end();
+    await expect(pending).resolves.toEqual({ text, stopped: false });
+  });
+
+  test.each<[string, (stream: StreamControl) => void, AnswerError['kind']]>([
+    ['cut by the network', (s) => (s.send(chunkEvent({ content: 'Half' })), s.cut()), 'offline'],
+    ['closed before its end', (s) => (s.send(chunkEvent({ content: 'Half' })), s.end()), 'service'],
+    [
+      'interrupted by an error event',
+      (s) => {
+        s.send(chunkEvent({ content: 'Half' }));
+        s.send('data: {"error":{"message":"overloaded","type":"server_error"}}\n\n');
+      },
+      'service',
+    ],
+    [
+      'interrupted by an event of type error',
+      (s) => s.send('event: error\ndata: {"message":"boom"}\n\n'),
+      'service',
+    ],
+    ['sending data that is not JSON', (s) => s.send('data: <html>\n\n'), 'service'],
+    ['complete but empty', (s) => s.send(streamedAnswer([' ', '\n'])), 'service'],
+  ])('%s fails', async (_case, feed, kind) => {
+    const { fetchImpl, stream } = streaming();
+    const pending = ask(fetchImpl);
+    const outcome = expect(pending).rejects.toMatchObject({ kind });
+    await flush();
+    feed(stream());
+    await outcome;
+  });
+
+  test.each([
+    ['keeps what arrived', [chunkEvent({ content: 'In the name ' })], 'In the name '],
+    ['gives nothing when nothing arrived', [], ''],
+  ])('stopped by the user %s', async (_case, pieces, text) => {
+    const { fetchImpl, stream } = streaming();
+    const stop = new AbortController();
+    const pending = ask(fetchImpl, { stop: stop.signal });
+    await flush();
+    pieces.forEach((piece) => stream().send(piece));
+    await flush();
+    stop.abort();
+    await expect(pending).resolves.toEqual({ text, stopped: true });
+  });
+
+  test('stopped before the service has answered at all gives nothing', async () => {
+    const fetchImpl = jest.fn<Promise<ServiceResponse>, Parameters<ServiceFetch>>(
+      (_url, init) =>
+        new Promise<ServiceResponse>((_resolve, reject) =>
+          init.signal.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    );
+    const stop = new AbortController();
+    const pending = ask(fetchImpl, { stop: stop.signal });
+    stop.abort();
+    await expect(pending).resolves.toEqual({ text: '', stopped: true });
+  });
+});
+
+describe('patience', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('a stream silent for 30 s fails, though pieces came before', async () => {
+    jest.useFakeTimers();
+    const { fetchImpl, stream } = streaming();
+    const pending = ask(fetchImpl);
+    const outcome = expect(pending).rejects.toMatchObject({ kind: 'service' });
+    await jest.advanceTimersByTimeAsync(29_000);
+    stream().send(chunkEvent({ content: 'Slow ' }));
+    await jest.advanceTimersByTimeAsync(29_000); // 58 s in all, but a piece came at 29 s
+    stream().send(chunkEvent({ content: 'but going.' }));
+    await jest.advanceTimersByTimeAsync(30_000);
+    await outcome;
+  });
+
+  test('an answer still coming after 3 minutes is given up', async () => {
+    jest.useFakeTimers();
+    const { fetchImpl, stream } = streaming();
+    const pending = ask(fetchImpl);
+    let settled = false;
+    void pending.catch(() => undefined).finally(() => (settled = true));
+    for (let s = 0; s < 170; s += 10) {
+      stream().send(chunkEvent({ content: '.' }));
+      await jest.advanceTimersByTimeAsync(10_000);
+    }
+    stream().send(chunkEvent({ content: '.' }));
+    await jest.advanceTimersByTimeAsync(9_000);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1_000);
+    await expect(pending).rejects.toMatchObject({ kind: 'service' });
+  });
+});
+
+describe('a reply that comes whole (a service that does not stream)', () => {
   test.each([
     ['text, as it stands', completion('\n Allah knows best. \n'), '\n Allah knows best. \n'],
     ['text, over a refusal', completion('The answer.', 'I cannot.'), 'The answer.'],
-    [
-      'no content but a refusal',
-      completion(null, 'I cannot help with that.'),
-      'I cannot help with that.',
-    ],
-    [
-      'blank content but a refusal',
-      completion('  ', 'I cannot help with that.'),
-      'I cannot help with that.',
-    ],
-  ])('answers with %s', async (_case, body, answer) => {
-    const fetchImpl = jest.fn(async () => reply(body));
-    await expect(requestAnswer('q', 'en', 'k', { baseUrl: BASE, fetchImpl })).resolves.toBe(answer);
+    ['no content but a refusal', completion(null, 'I cannot help.'), 'I cannot help.'],
+    ['blank content but a refusal', completion('  ', 'I cannot help.'), 'I cannot help.'],
+  ])('answers with %s', async (_case, body, text) => {
+    await expect(ask(replying(jsonReply(body)))).resolves.toEqual({ text, stopped: false });
   });
 
-  test.each([
-    ['no connection', () => Promise.reject(new TypeError('Failed to fetch'))],
-    ['a rejected key', async () => reply({ error: { message: 'bad key' } }, 401)],
-    ['too many requests', async () => reply({ error: { message: 'rate limit' } }, 429)],
-    [
-      'an aborted connection',
-      () => Promise.reject(Object.assign(new Error('aborted'), { name: 'AbortError' })),
-    ],
-    ['a server error', async () => reply({ error: {} }, 500)],
-    ['a body that is not JSON', async () => reply('<html>')],
-    ['no first choice', async () => reply({ choices: [] })],
-    ['no choices at all', async () => reply({ id: 'x' })],
-    ['a first choice without a message', async () => reply({ choices: [{ index: 0 }] })],
-    ['no content and no refusal', async () => reply(completion(null))],
-    ['empty content', async () => reply(completion(''))],
-    ['content of blanks only', async () => reply(completion(' \n\t '))],
-    ['content that is not text', async () => reply(completion(42))],
-    ['no content and a blank refusal', async () => reply(completion(null, '  '))],
-  ])('fails on %s', async (_case, answer) => {
-    const fetchImpl = jest.fn(answer);
-    await expect(
-      requestAnswer('q', 'en', 'k', { baseUrl: BASE, fetchImpl: fetchImpl as typeof fetch }),
-    ).rejects.toThrow();
+  test.each<[string, () => Promise<ServiceResponse>, AnswerError['kind']]>([
+    ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), 'offline'],
+    ['a rejected key', async () => jsonReply({ error: { message: 'bad key' } }, 401), 'service'],
+    ['a server error', async () => jsonReply({ error: {} }, 500), 'service'],
+    ['a body that is not JSON', async () => jsonReply('<html>'), 'service'],
+    ['no first choice', async () => jsonReply({ choices: [] }), 'service'],
+    ['a first choice without a message', async () => jsonReply({ choices: [{}] }), 'service'],
+    ['no content and no refusal', async () => jsonReply(completion(null)), 'service'],
+    ['content of blanks only', async () => jsonReply(completion(' \n\t ')), 'service'],
+    ['content that is not text', async () => jsonReply(completion(42)), 'service'],
+  ])('fails on %s', async (_case, answer, kind) => {
+    await expect(ask(replying(answer))).rejects.toMatchObject({ kind });
   });
+});
 
-  test('fails without asking the service while no key has arrived', async () => {
-    const fetchImpl = jest.fn();
-    await expect(requestAnswer('q', 'en', '', { baseUrl: BASE, fetchImpl })).rejects.toThrow();
-    expect(fetchImpl).not.toHaveBeenCalled();
-  });
-
-  test('gives up when the service does not answer within the time limit', async () => {
-    jest.useFakeTimers();
-    const fetchImpl = jest.fn(
-      (_url: string, init: RequestInit) =>
-        new Promise<Response>((_resolve, reject) =>
-          init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
-        ),
-    );
-    const pending = requestAnswer('q', 'en', 'k', {
-      baseUrl: BASE,
-      fetchImpl: fetchImpl as unknown as typeof fetch,
-      timeLimitMs: 60_000,
-    });
-    const outcome = expect(pending).rejects.toThrow();
-    await jest.advanceTimersByTimeAsync(60_000);
-    await outcome;
-    jest.useRealTimers();
-  });
+test.each<[string, Record<string, string>, number | null]>([
+  ['in seconds', { 'Retry-After': '20' }, 20],
+  ['as a date', { 'Retry-After': new Date(NOW + 42_500).toUTCString() }, 42],
+  ['not at all', {}, null],
+  ['unreadably', { 'Retry-After': 'soon' }, null],
+])('a busy service saying when to come back %s', async (_case, headers, seconds) => {
+  const fetchImpl = replying(jsonReply({ error: { message: 'rate limit' } }, 429, headers));
+  await expect(ask(fetchImpl)).rejects.toMatchObject({ kind: 'busy', retryAfterSeconds: seconds });
 });

@@ -27,7 +27,10 @@ import {
 } from './sorvelleSlice';
 import type { ChatTurn, ZikirEntry } from './types';
 
-jest.mock('@/services/ai', () => ({ requestAnswer: jest.fn() }));
+jest.mock('@/services/ai', () => ({
+  ...jest.requireActual<object>('@/services/ai'),
+  requestAnswer: jest.fn(),
+}));
 const ask = jest.mocked(requestAnswer);
 
 const newStore = () => configureStore({ reducer: sorvelleReducer });
@@ -43,11 +46,20 @@ describe('sending a question', () => {
     let loadingWhileAsked = false;
     ask.mockImplementation(async () => {
       loadingWhileAsked = store.getState().requestLoading;
-      return 'Wallahu a’lam';
+      return { text: 'Wallahu a’lam', stopped: false };
     });
 
-    await expect(store.dispatch(sendQuestion('Apa itu zakat?'))).resolves.toBe(true);
-    expect(ask).toHaveBeenCalledWith('Apa itu zakat?', 'id', '');
+    await expect(store.dispatch(sendQuestion('Apa itu zakat?'))).resolves.toEqual({
+      kind: 'answered',
+    });
+    expect(ask).toHaveBeenCalledWith(
+      expect.objectContaining({
+        question: 'Apa itu zakat?',
+        language: 'id',
+        apiKey: '',
+        earlierTurns: [turn(1)],
+      }),
+    );
     expect(loadingWhileAsked).toBe(true);
     const state = store.getState();
     expect(state.requestLoading).toBe(false);
@@ -62,7 +74,7 @@ describe('sending a question', () => {
     const store = newStore();
     ask.mockRejectedValue(new Error('offline'));
     const before = store.getState().chats;
-    await expect(store.dispatch(sendQuestion('q'))).resolves.toBe(false);
+    await expect(store.dispatch(sendQuestion('q'))).resolves.toMatchObject({ kind: 'failed' });
     expect(store.getState().chats).toBe(before);
     expect(store.getState().lastResponse).toBe('');
     expect(store.getState().requestLoading).toBe(false);
@@ -72,7 +84,9 @@ describe('sending a question', () => {
     const store = newStore();
     store.dispatch(updateChats({ currentChat: [turn(1)], historyChats: [] }));
     let answer: (text: string) => void = () => undefined;
-    ask.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    ask.mockImplementation(
+      () => new Promise((resolve) => (answer = (text) => resolve({ text, stopped: false }))),
+    );
     const sent = store.dispatch(sendQuestion('late'));
     store.dispatch(archiveCurrentChat(1_790_000_000_000));
     answer('on time after all');

@@ -1,10 +1,12 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { requestAnswer } from '@/services/ai';
+import { AnswerError, requestAnswer, type AnswerFailureKind } from '@/services/ai';
 
+import { pendingAnswer } from './pendingAnswer';
 import { makeChatDate } from './rules/chatDate';
 import { countUpdate, decrement, increment, isZikirEntry, toZero } from './rules/countRule';
 import { buildCreatedZikir, type ZikirDraft } from './rules/createdZikir';
+import { createBusyGate } from './rules/serviceBusy';
 import {
   addCreatedZikir,
   addLastResponse,
@@ -25,35 +27,70 @@ import type { AppState, HistoryChat } from './types';
 type State = { [K in keyof AppState]: AppState[K] };
 export type AppThunk<R = void> = ThunkAction<R, State, unknown, UnknownAction>;
 
+export type QuestionOutcome =
+  /** An answer, whole or as far as it came before the user stopped it, is the new turn. */
+  | { kind: 'answered' }
+  /** The user stopped the answer before any of it came: nothing is stored. */
+  | { kind: 'stopped' }
+  /** Nothing is stored; `retryAfterSeconds` is the pause a busy service asked for. */
+  | { kind: 'failed'; failure: AnswerFailureKind; retryAfterSeconds: number | null };
+
+/** The pause a busy service asked for holds for every question of this run. */
+const busyGate = createBusyGate();
+
 /**
- * Asks the AI service and records the answer as the next turn of the open conversation.
- * Resolves to whether an answer came; on failure nothing is stored.
+ * Asks the AI service, with the open conversation's recent turns, and records the answer as
+ * the next turn once it is complete or stopped. While it comes, its text grows in
+ * `pendingAnswer`, never in the store, so storage is written once per answer.
  */
 export const sendQuestion =
-  (question: string): AppThunk<Promise<boolean>> =>
+  (question: string): AppThunk<Promise<QuestionOutcome>> =>
   async (dispatch, getState) => {
+    const pause = busyGate.secondsLeft();
+    if (pause > 0) return { kind: 'failed', failure: 'busy', retryAfterSeconds: pause };
+
     dispatch(changeRequestLoading(true));
-    const { language, API_KEY } = getState();
+    const { language, API_KEY, chats: asked } = getState();
+    const stop = pendingAnswer.start(question);
     try {
-      const answer = await requestAnswer(question, language, API_KEY);
-      dispatch(addLastResponse(answer));
+      const reply = await requestAnswer({
+        question,
+        language,
+        apiKey: API_KEY,
+        earlierTurns: asked.currentChat,
+        onText: pendingAnswer.grow,
+        stop,
+      });
+      if (reply.stopped && reply.text.trim() === '') return { kind: 'stopped' };
+      dispatch(addLastResponse(reply.text));
       // Read at arrival: a conversation started meanwhile takes the answer, and what was
       // archived stays as it was.
       const { chats } = getState();
-      const turn = { id: chats.currentChat.length + 1, userMessage: question, aiResponse: answer };
+      const turn = {
+        id: chats.currentChat.length + 1,
+        userMessage: question,
+        aiResponse: reply.text,
+      };
       dispatch(
         updateChats({
           currentChat: [...chats.currentChat, turn],
           historyChats: chats.historyChats,
         }),
       );
-      return true;
-    } catch {
-      return false;
+      return { kind: 'answered' };
+    } catch (error) {
+      const failure = error instanceof AnswerError ? error.kind : 'service';
+      const retryAfterSeconds = error instanceof AnswerError ? error.retryAfterSeconds : null;
+      if (failure === 'busy' && retryAfterSeconds !== null) busyGate.close(retryAfterSeconds);
+      return { kind: 'failed', failure, retryAfterSeconds };
     } finally {
+      pendingAnswer.finish();
       dispatch(changeRequestLoading(false));
     }
   };
+
+/** Ends the pending answer; what has arrived of it is kept. */
+export const stopAnswer = (): AppThunk => () => pendingAnswer.stop();
 
 /** Moves the open conversation, if it has turns, to the history, stamped with the moment. */
 export const archiveCurrentChat =

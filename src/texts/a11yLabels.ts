@@ -23,6 +23,12 @@ export const A11yLabels = {
     id: 'Kirim',
     ar: 'إرسال',
   },
+  stopAnswer: {
+    en: 'Stop answer',
+    tr: 'Cevabı durdur',
+    id: 'Hentikan jawaban',
+    ar: 'إيقاف الإجابة',
+  },
   newQuote: {
     en: 'New quote',
     tr: 'Yeni söz',

@@ -30,6 +30,24 @@ export const NoticeTexts = {
     id: "Terjadi kesalahan. Harap periksa koneksi internet Anda dan coba lagi.'",
     ar: 'حدث خطأ. يرجى التحقق من اتصال الإنترنت الخاص بك والمحاولة مرة أخرى.',
   },
+  service_busy: {
+    en: 'The service is busy right now. Please try again in {seconds} s.',
+    tr: 'Hizmet şu anda yoğun. Lütfen {seconds} sn sonra tekrar deneyin.',
+    id: 'Layanan sedang sibuk. Silakan coba lagi dalam {seconds} detik.',
+    ar: 'الخدمة مشغولة الآن. يرجى المحاولة مرة أخرى بعد {seconds} ثانية.',
+  },
+  service_busy_soon: {
+    en: 'The service is busy right now. Please try again in a moment.',
+    tr: 'Hizmet şu anda yoğun. Lütfen birazdan tekrar deneyin.',
+    id: 'Layanan sedang sibuk. Silakan coba lagi sebentar lagi.',
+    ar: 'الخدمة مشغولة الآن. يرجى المحاولة مرة أخرى بعد قليل.',
+  },
+  service_error: {
+    en: 'The answer service ran into a problem. Please try again later.',
+    tr: 'Cevap hizmetinde bir sorun oluştu. Lütfen daha sonra tekrar deneyin.',
+    id: 'Layanan jawaban mengalami masalah. Silakan coba lagi nanti.',
+    ar: 'واجهت خدمة الإجابة مشكلة. يرجى المحاولة مرة أخرى لاحقًا.',
+  },
   storage_unreadable: {
     en: 'Some saved data could not be read. It is kept as it was and will be tried again next time.',
     tr: 'Kayıtlı verilerin bir kısmı okunamadı. Veriler olduğu gibi korunuyor ve bir sonraki açılışta yeniden denenecek.',

@@ -115,6 +115,7 @@ const geometry: [IconName, number, number, number, number][] = [
   ['CopyIcon', 24, 24, 20, 22],
   ['CreateZikirIcon', 24, 24, 26, 26],
   ['SendMessage', 24, 24, 26, 26],
+  ['StopAnswer', 24, 24, 26, 26],
   ['Warning', 24, 24, 20, 20],
   ['Rating', 24, 24, 15, 13],
   ['Delete2', 18, 18, 20, 20],

@@ -16,6 +16,7 @@ export { IndoFlag } from './IndoFlag';
 export { Rating } from './Rating';
 export { ResetIcon } from './ResetIcon';
 export { SendMessage } from './SendMessage';
+export { StopAnswer } from './StopAnswer';
 export { SettingEmpty } from './SettingEmpty';
 export { SettingFull } from './SettingFull';
 export { TRflag } from './TRflag';
