@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { IconButton } from '@/components/IconButton';
-import { SendMessage, Warning } from '@/components/icons';
+import { SendMessage, StopAnswer, Warning } from '@/components/icons';
 import { shadow } from '@/components/shadow';
 import { useAppSelector } from '@/store/hooks';
 import { ChatTexts } from '@/texts/chatTexts';
@@ -17,10 +17,17 @@ interface Props {
   onChangeText: (text: string) => void;
   onPressWarning: () => void;
   onPressSend: () => void;
+  onPressStop: () => void;
 }
 
 /** The input bar at the bottom of the chat; the field stays editable while a question is out. */
-export function ChatInputCard({ value, onChangeText, onPressWarning, onPressSend }: Props) {
+export function ChatInputCard({
+  value,
+  onChangeText,
+  onPressWarning,
+  onPressSend,
+  onPressStop,
+}: Props) {
   const colors = useColors();
   const requestLoading = useAppSelector((s) => s.requestLoading);
   const t = useTranslate(ChatTexts);
@@ -55,15 +62,21 @@ export function ChatInputCard({ value, onChangeText, onPressWarning, onPressSend
           ]}
         />
       </View>
-      <IconButton
-        label="send"
-        disabled={requestLoading}
-        onPress={onPressSend}
-        pressedOpacity={0.6}
-        style={styles.button}
-      >
-        <SendMessage />
-      </IconButton>
+      {/* While an answer is pending, its place is taken by the control that ends it. */}
+      {requestLoading ? (
+        <IconButton
+          label="stopAnswer"
+          onPress={onPressStop}
+          pressedOpacity={0.6}
+          style={styles.button}
+        >
+          <StopAnswer />
+        </IconButton>
+      ) : (
+        <IconButton label="send" onPress={onPressSend} pressedOpacity={0.6} style={styles.button}>
+          <SendMessage />
+        </IconButton>
+      )}
     </View>
   );
 }

@@ -2,9 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Keyboard, ScrollView } from 'react-native';
 
+import type { ServiceFetch, ServiceResponse } from '@/services/ai';
 import { SystemPrompts } from '@/services/systemPrompts';
 import { updateChats } from '@/store/sorvelleSlice';
 import type { AppState, ChatTurn, HistoryChat } from '@/store/types';
+import {
+  chunkEvent,
+  completion,
+  jsonReply,
+  streamReply,
+  type StreamControl,
+} from '@/test-utils/aiReplies';
 import { fakeRemoteConfig } from '@/test-utils/fakeRemoteConfig';
 import { pressBackOnModal, swipeDown, tapBeside } from '@/test-utils/modalGestures';
 import { renderApp, restartApp, seedStorage } from '@/test-utils/renderApp';
@@ -20,6 +28,7 @@ const GREETING =
 const WARNING_LINE = '- Please ask only Islamic questions.';
 const ERROR_EN = 'An error occurred. Please check your internet connection and try again.';
 const ERROR_TR = 'Bir hata oluştu. Lütfen internet bağlantınızı kontrol edin ve tekrar deneyin.';
+const SERVICE_ERROR_EN = 'The answer service ran into a problem. Please try again later.';
 
 const turns = (count: number): ChatTurn[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -41,35 +50,55 @@ const archived: HistoryChat = {
   },
 };
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
+const fetchMock = jest.fn<Promise<ServiceResponse>, Parameters<ServiceFetch>>();
 
 interface ReplyMessage {
   content: string | null;
   refusal: string | null;
 }
 
-function replyResponse(message: ReplyMessage): Response {
-  return {
-    ok: true,
-    status: 200,
-    json: () => Promise.resolve({ choices: [{ message: { role: 'assistant', ...message } }] }),
-  } as Response;
-}
-
+const replyResponse = (message: ReplyMessage) =>
+  jsonReply(completion(message.content, message.refusal));
 const answerResponse = (content: string) => replyResponse({ content, refusal: null });
 
-/** A reply the test releases when it wants to. */
+/** A whole reply the test releases when it wants to. */
 function deferredReply() {
-  let settle: (response: Response | Error) => void = () => undefined;
+  let settle: (response: ServiceResponse | Error) => void = () => undefined;
   fetchMock.mockImplementationOnce(
     () =>
-      new Promise<Response>((resolve, reject) => {
+      new Promise<ServiceResponse>((resolve, reject) => {
         settle = (outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome));
       }),
   );
   return {
     answer: async (content: string) => act(async () => settle(answerResponse(content))),
     fail: async () => act(async () => settle(new TypeError('Failed to fetch'))),
+  };
+}
+
+/** A streamed reply whose pieces the test sends one by one. */
+function streamingReply() {
+  let control: StreamControl | null = null;
+  fetchMock.mockImplementationOnce(async (_url, init) => {
+    control = streamReply(init.signal);
+    return control.response;
+  });
+  const stream = () => {
+    if (!control) throw new Error('the request has not gone out');
+    return control;
+  };
+  return {
+    send: async (...pieces: string[]) =>
+      act(async () => {
+        pieces.forEach((piece) => stream().send(chunkEvent({ content: piece })));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }),
+    finish: async () =>
+      act(async () => {
+        stream().send(chunkEvent({}, 'stop') + 'data: [DONE]\n\n');
+        stream().end();
+      }),
+    cut: async () => act(async () => stream().cut()),
   };
 }
 
@@ -97,6 +126,7 @@ const scrolledToEnd = () => expect(scrollToEnd).toHaveBeenCalledWith({ animated:
 
 const field = () => screen.getByLabelText(/Write a message\.\.\.|Bir mesaj yazın\.\.\./);
 const sendButton = () => screen.getByRole('button', { name: /^(Send|Gönder)$/ });
+const stopButton = () => screen.getByRole('button', { name: /^(Stop answer|Cevabı durdur)$/ });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -191,13 +221,18 @@ describe('sending a question', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe('https://api.openai.com/v1/chat/completions');
-    expect((init.headers as Record<string, string>).Authorization).toBe('Bearer test-key');
-    expect(JSON.parse(String(init.body))).toEqual({
+    expect(init.headers.Authorization).toBe('Bearer test-key');
+    expect(JSON.parse(init.body)).toEqual({
       model: 'gpt-4o-mini',
       messages: [
         { role: 'system', content: SystemPrompts.tr },
+        ...turns(3).flatMap((turn) => [
+          { role: 'user', content: turn.userMessage },
+          { role: 'assistant', content: turn.aiResponse },
+        ]),
         { role: 'user', content: question },
       ],
+      stream: true,
     });
     const state = app.store.getState();
     expect(state.chats).toEqual({
@@ -212,7 +247,7 @@ describe('sending a question', () => {
     expect(field().props.value).toBe('');
   });
 
-  test('disables the controls while waiting and clears what was typed meanwhile', async () => {
+  test('while waiting, Send becomes Stop, the rest is disabled, and what is typed stays', async () => {
     const app = await openChat({ chats: { currentChat: turns(1), historyChats: [] } });
     const reply = deferredReply();
 
@@ -223,12 +258,13 @@ describe('sending a question', () => {
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(screen.getByText('Is fasting obligatory?')).toBeOnTheScreen();
     expect(field().props.value).toBe('');
-    for (const name of ['Back', 'Warnings', 'Send']) {
+    for (const name of ['Back', 'Warnings']) {
       expect(screen.getByRole('button', { name })).toBeDisabled();
     }
+    expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+    expect(stopButton()).toBeEnabled();
     expect(screen.getByText('Answer 1').props.selectable).toBe(false);
 
-    await userEvent.press(sendButton());
     await userEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(screen.getByText(GREETING)).toBeOnTheScreen();
@@ -239,7 +275,7 @@ describe('sending a question', () => {
 
     expect(await screen.findByText('Yes, in Ramadan.')).toBeOnTheScreen();
     await waitFor(scrolledToEnd);
-    expect(field().props.value).toBe('');
+    expect(field().props.value).toBe('typed while waiting');
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
     expect(screen.getByText('Answer 1').props.selectable).toBe(true);
@@ -247,7 +283,7 @@ describe('sending a question', () => {
     expect(screen.getAllByText('Is fasting obligatory?')).toHaveLength(1);
   });
 
-  test('that fails shows the error in the current language and stores nothing', async () => {
+  test('that cannot reach the service says so in the current language, stores nothing and gives the question back', async () => {
     const app = await openChat({
       language: 'tr',
       lastResponse: 'Answer 2',
@@ -270,7 +306,7 @@ describe('sending a question', () => {
     expect(after.lastResponse).toBe('Answer 2');
     expect(after.requestLoading).toBe(false);
     expect(screen.queryByText('Soru')).toBeNull();
-    expect(field().props.value).toBe('');
+    expect(field().props.value).toBe('Soru yarım');
   });
 
   const REFUSAL = "I'm sorry, but I can't help with that.";
@@ -289,13 +325,13 @@ describe('sending a question', () => {
     },
     {
       reply: 'no content and no refusal',
-      outcome: 'shows the error notice and stores nothing',
+      outcome: 'shows the service notice and stores nothing',
       message: { content: null, refusal: null },
       shown: null,
     },
     {
       reply: 'content of blanks only',
-      outcome: 'shows the error notice and stores nothing',
+      outcome: 'shows the service notice and stores nothing',
       message: { content: ' \n  ', refusal: null },
       shown: null,
     },
@@ -311,11 +347,12 @@ describe('sending a question', () => {
     await userEvent.press(sendButton());
 
     if (shown === null) {
-      expect(await screen.findByText(ERROR_EN)).toBeOnTheScreen();
+      expect(await screen.findByText(SERVICE_ERROR_EN)).toBeOnTheScreen();
       await letNoticeSettle();
       expect(screen.queryByText('Is fasting obligatory?')).toBeNull();
       expect(app.store.getState().chats).toEqual(before.chats);
       expect(app.store.getState().lastResponse).toBe('Answer 1');
+      expect(field().props.value).toBe('Is fasting obligatory?');
     } else {
       expect(await screen.findByText(shown)).toBeOnTheScreen();
       expect(screen.queryByText(ERROR_EN)).toBeNull();
@@ -327,9 +364,9 @@ describe('sending a question', () => {
         historyChats: [archived],
       });
       expect(app.store.getState().lastResponse).toBe(shown);
+      expect(field().props.value).toBe('');
     }
     expect(app.store.getState().requestLoading).toBe(false);
-    expect(field().props.value).toBe('');
   });
 
   test('takes at most 500 characters', async () => {
@@ -337,6 +374,157 @@ describe('sending a question', () => {
     await fireEvent.changeText(field(), 'x'.repeat(498));
     await userEvent.type(field(), 'abc');
     expect(field().props.value).toBe(`${'x'.repeat(498)}ab`);
+  });
+});
+
+describe('a streamed answer', () => {
+  /** Storage writes that carry the open conversation, from now on. */
+  const conversationWrites = () => {
+    const multiSet = jest.mocked(AsyncStorage.multiSet);
+    const count = () =>
+      multiSet.mock.calls.filter(([entries]) =>
+        entries.some(([key]) => key.endsWith('currentChat')),
+      ).length;
+    const before = count();
+    return () => count() - before;
+  };
+
+  test('grows one bubble piece by piece and is stored once, when it is complete', async () => {
+    const app = await openChat({ chats: { currentChat: turns(1), historyChats: [] } });
+    const before = app.store.getState().chats;
+    const reply = streamingReply();
+    await userEvent.type(field(), 'What is zakat?');
+    await userEvent.press(sendButton());
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    const writes = conversationWrites();
+
+    await reply.send('Zakat ');
+    expect(screen.getByText('Zakat ')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await reply.send('is a ', 'pillar.');
+    expect(screen.getAllByText(/^Zakat/)).toHaveLength(1);
+    expect(screen.getByText('Zakat is a pillar.')).toBeOnTheScreen();
+    expect(stopButton()).toBeEnabled();
+    // Nothing of the answer is in the store, or on its way to storage, while it comes.
+    await act(() => app.recordStorage.flush());
+    expect(app.store.getState().chats).toBe(before);
+    expect(writes()).toBe(0);
+
+    await reply.finish();
+    await waitFor(() => expect(sendButton()).toBeEnabled());
+    expect(app.store.getState().chats.currentChat).toEqual([
+      ...turns(1),
+      { id: 2, userMessage: 'What is zakat?', aiResponse: 'Zakat is a pillar.' },
+    ]);
+    await act(() => app.recordStorage.flush());
+    expect(writes()).toBe(1);
+    expect(screen.getAllByText('Zakat is a pillar.')).toHaveLength(1);
+    expect(screen.getAllByText('What is zakat?')).toHaveLength(1);
+  });
+
+  test('stopped, keeps what arrived as the answer', async () => {
+    const app = await openChat({ chats: { currentChat: turns(1), historyChats: [] } });
+    const reply = streamingReply();
+    await userEvent.type(field(), 'Recite the basmala');
+    await userEvent.press(sendButton());
+    await reply.send('In the name ', 'of Allah');
+
+    await userEvent.press(stopButton());
+
+    await waitFor(() => expect(sendButton()).toBeEnabled());
+    expect(app.store.getState().chats.currentChat).toEqual([
+      ...turns(1),
+      { id: 2, userMessage: 'Recite the basmala', aiResponse: 'In the name of Allah' },
+    ]);
+    expect(app.store.getState().lastResponse).toBe('In the name of Allah');
+    expect(screen.getAllByText('In the name of Allah')).toHaveLength(1);
+    expect(field().props.value).toBe('');
+    expect(screen.queryByText(ERROR_EN)).toBeNull();
+  });
+
+  test('stopped before any of it came, stores nothing and gives the question back', async () => {
+    const app = await openChat({ chats: { currentChat: turns(1), historyChats: [] } });
+    const before = app.store.getState().chats;
+    streamingReply();
+    await userEvent.type(field(), 'Too long a question');
+    await userEvent.press(sendButton());
+
+    await userEvent.press(stopButton());
+
+    await waitFor(() => expect(sendButton()).toBeEnabled());
+    expect(app.store.getState().chats).toBe(before);
+    expect(screen.queryByText('Too long a question')).toBeNull();
+    expect(field().props.value).toBe('Too long a question');
+    expect(screen.queryByText(ERROR_EN)).toBeNull();
+  });
+
+  test('cut before its end stores nothing, says so and gives the question back', async () => {
+    const app = await openChat({ chats: { currentChat: turns(1), historyChats: [] } });
+    const before = app.store.getState();
+    const reply = streamingReply();
+    await userEvent.type(field(), 'What is zakat?');
+    await userEvent.press(sendButton());
+    await reply.send('Zakat is ');
+    const writes = conversationWrites();
+
+    await reply.cut();
+
+    expect(await screen.findByText(ERROR_EN)).toBeOnTheScreen();
+    await letNoticeSettle();
+    expect(screen.queryByText('Zakat is ')).toBeNull();
+    expect(screen.queryByText('What is zakat?')).toBeNull();
+    expect(field().props.value).toBe('What is zakat?');
+    await act(() => app.recordStorage.flush());
+    expect(app.store.getState().chats).toBe(before.chats);
+    expect(app.store.getState().lastResponse).toBe(before.lastResponse);
+    expect(writes()).toBe(0);
+  });
+});
+
+describe('a busy service', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('says when to come back, and no question goes out before then', async () => {
+    // Far enough back that the pause is over for the tests after this one.
+    const start = Date.now() - 60_000;
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
+    await openChat({ chats: { currentChat: turns(1), historyChats: [] } });
+    fetchMock.mockResolvedValueOnce(
+      jsonReply({ error: { message: 'Rate limit reached' } }, 429, { 'Retry-After': '20' }),
+    );
+    await userEvent.type(field(), 'What is zakat?');
+    await userEvent.press(sendButton());
+    expect(
+      await screen.findByText('The service is busy right now. Please try again in 20 s.'),
+    ).toBeOnTheScreen();
+    await letNoticeSettle();
+    expect(field().props.value).toBe('What is zakat?');
+
+    clock.mockReturnValue(start + 12_500);
+    await userEvent.press(sendButton());
+    expect(
+      await screen.findByText('The service is busy right now. Please try again in 8 s.'),
+    ).toBeOnTheScreen();
+    await letNoticeSettle();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(field().props.value).toBe('What is zakat?');
+
+    clock.mockReturnValue(start + 20_000);
+    fetchMock.mockResolvedValueOnce(answerResponse('Zakat is a pillar.'));
+    await userEvent.press(sendButton());
+    expect(await screen.findByText('Zakat is a pillar.')).toBeOnTheScreen();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  test('without saying when, asks for a moment', async () => {
+    await openChat();
+    fetchMock.mockResolvedValueOnce(jsonReply({ error: {} }, 429));
+    await userEvent.type(field(), 'q');
+    await userEvent.press(sendButton());
+    expect(
+      await screen.findByText('The service is busy right now. Please try again in a moment.'),
+    ).toBeOnTheScreen();
+    await letNoticeSettle();
   });
 });
 

@@ -1,21 +1,33 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { AssistantBubble } from '@/components/AssistantBubble';
 import { showNotice } from '@/components/notice';
 import { ResponseHeaders } from '@/components/ResponseHeaders';
-import { UserBubble } from '@/components/UserBubble';
 import type { RootScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { sendQuestion, toggleChatWarning } from '@/store/operations';
+import { sendQuestion, stopAnswer, toggleChatWarning } from '@/store/operations';
+import { useAnswerStarted } from '@/store/pendingAnswer';
 import { ChatTexts } from '@/texts/chatTexts';
-import { translateFlashMessage } from '@/texts/translate';
 import { useTranslate } from '@/texts/useTexts';
 import { useColors } from '@/theme/useColors';
 
-import { ChatInputCard } from './ChatInputCard';
+import { ChatInputCard, MESSAGE_MAX_LENGTH } from './ChatInputCard';
+import { ChatTurns } from './ChatTurns';
 import { ChatWarning } from './ChatWarning';
+import { failureNotice, questionBack } from './failureNotice';
+import { PendingExchange } from './PendingExchange';
 import { RequestLoading } from './RequestLoading';
+
+/** Within this distance of its end the list counts as at its end and follows a growing answer. */
+const END_SLACK = 40;
 
 export function ChatPage({ navigation }: RootScreenProps<'ChatPage'>) {
   const colors = useColors();
@@ -25,12 +37,15 @@ export function ChatPage({ navigation }: RootScreenProps<'ChatPage'>) {
   const chats = useAppSelector((s) => s.chats);
   const requestLoading = useAppSelector((s) => s.requestLoading);
   const chatWarningVisible = useAppSelector((s) => s.chatWarningVisible);
+  const answerStarted = useAnswerStarted();
 
   const [inputText, setInputText] = useState('');
-  const [pendingQuestion, setPendingQuestion] = useState('');
   const listRef = useRef<ScrollView>(null);
   // The answer may come back after the page has closed; then only the store is updated.
   const shown = useRef(true);
+  // Whether the list keeps its end in view as the answer grows; scrolling up lets it go.
+  const following = useRef(true);
+  const lastOffset = useRef(0);
 
   useEffect(() => {
     shown.current = true;
@@ -49,52 +64,71 @@ export function ChatPage({ navigation }: RootScreenProps<'ChatPage'>) {
     return () => clearTimeout(timer);
   }, [chats, scrollToEnd]);
 
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const fromEnd = contentSize.height - contentOffset.y - layoutMeasurement.height;
+    // Scrolls the page makes itself only go down, so a move up is the user's.
+    if (fromEnd <= END_SLACK) following.current = true;
+    else if (contentOffset.y < lastOffset.current) following.current = false;
+    lastOffset.current = contentOffset.y;
+  };
+
+  const handleContentSizeChange = () => {
+    if (requestLoading && following.current) listRef.current?.scrollToEnd({ animated: false });
+  };
+
   const handlePressWarning = () => {
     dispatch(toggleChatWarning());
   };
 
   const handleSendRequest = () => {
     Keyboard.dismiss();
+    following.current = true;
     scrollToEnd();
     if (inputText === '') return;
 
     const question = inputText;
-    setPendingQuestion(question);
     setInputText('');
-    void dispatch(sendQuestion(question)).then((answered) => {
-      if (answered) {
+    void dispatch(sendQuestion(question)).then((outcome) => {
+      if (outcome.kind === 'answered') {
         if (shown.current) scrollToEnd();
-      } else {
-        showNotice(translateFlashMessage('an_error', language), 'danger');
+        return;
       }
-      if (shown.current) {
-        setInputText('');
-        setPendingQuestion('');
+      if (outcome.kind === 'failed') {
+        showNotice(failureNotice(outcome.failure, outcome.retryAfterSeconds, language), 'danger');
       }
+      // A question that brought no answer goes back into the field, to be sent again.
+      if (shown.current) setInputText((typed) => questionBack(question, typed, MESSAGE_MAX_LENGTH));
     });
+  };
+
+  const handleStop = () => {
+    dispatch(stopAnswer());
   };
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <ResponseHeaders navigation={navigation} title="header_title" backDisabled={requestLoading} />
-      <ScrollView ref={listRef} style={styles.list}>
+      <ScrollView
+        ref={listRef}
+        style={styles.list}
+        onScroll={handleScroll}
+        scrollEventThrottle={32}
+        onContentSizeChange={handleContentSizeChange}
+      >
         <AssistantBubble text={t('ai_greeting')} />
-        {chats.currentChat.map((turn) => (
-          <View key={turn.id}>
-            <UserBubble text={turn.userMessage} />
-            <AssistantBubble text={turn.aiResponse} selectable={!requestLoading} />
-          </View>
-        ))}
-        {requestLoading && pendingQuestion !== '' ? <UserBubble text={pendingQuestion} /> : null}
+        <ChatTurns turns={chats.currentChat} selectable={!requestLoading} />
+        <PendingExchange />
         <View style={styles.endSpace} />
       </ScrollView>
-      {requestLoading ? <RequestLoading /> : null}
+      {requestLoading && !answerStarted ? <RequestLoading /> : null}
       <ChatWarning isVisible={chatWarningVisible} onClose={handlePressWarning} />
       <ChatInputCard
         value={inputText}
         onChangeText={setInputText}
         onPressWarning={handlePressWarning}
         onPressSend={handleSendRequest}
+        onPressStop={handleStop}
       />
     </View>
   );
