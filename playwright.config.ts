@@ -36,6 +36,8 @@ export default defineConfig({
     hasTouch: false,
     locale: 'en-US',
     timezoneId: 'Europe/Istanbul',
+    // The fake AI service streams from a server on this machine with a certificate of its own.
+    ignoreHTTPSErrors: true,
     launchOptions: {
       executablePath: chromium,
       args: [

@@ -1,25 +1,22 @@
-import type { Page } from '@playwright/test';
-
 import { SystemPrompts } from '@/services/systemPrompts';
 
+import {
+  field,
+  GREETED,
+  greetOnceTheKeyHasArrived,
+  openChat,
+  SERVICE_ERROR,
+  storedTurns,
+} from './chatFlow';
 import type { AiFake } from './fakes/ai';
 import { E2E_API_KEY, expect, test } from './fixtures';
 import { button, settled } from './helpers';
-import { storedState } from './storage';
 
 const GREETING =
   'Hello, I am an artificial intelligence chat assistant created to answer your islamic questions. How can I help you?';
 const WARNING_LINE = '- Please ask only Islamic questions.';
 const ANSWER =
   'Zakat is the obligatory giving of a fixed share of wealth each lunar year, once it reaches the nisab.';
-const AN_ERROR = 'An error occurred. Please check your internet connection and try again.';
-
-const field = (page: Page) => page.getByLabel('Write a message...', { exact: true });
-
-async function openChat(page: Page) {
-  await button(page, 'Continue Chat').click();
-  await expect(page.getByRole('heading', { name: 'Chat', exact: true })).toBeVisible();
-}
 
 for (const darkmode of [false, true]) {
   const mode = darkmode ? 'dark' : 'light';
@@ -51,7 +48,8 @@ for (const darkmode of [false, true]) {
     await button(page, 'Send').click();
 
     await expect(page.getByRole('progressbar')).toBeVisible();
-    await expect(button(page, 'Send')).toBeDisabled();
+    await expect(button(page, 'Stop answer')).toBeEnabled();
+    await expect(button(page, 'Send')).toBeHidden();
     await expect(button(page, 'Back')).toBeDisabled();
     await expect(field(page)).toHaveValue('');
     await expect(page.getByText('What is zakat?')).toBeVisible();
@@ -74,6 +72,7 @@ for (const darkmode of [false, true]) {
             { role: 'system', content: SystemPrompts.en },
             { role: 'user', content: 'What is zakat?' },
           ],
+          stream: true,
         },
       },
     ]);
@@ -86,26 +85,6 @@ for (const darkmode of [false, true]) {
     await shot(`chat-answers-${mode}`);
   });
 }
-
-const GREETED = { id: 1, userMessage: 'Salam', aiResponse: 'Wa alaikum assalam.' };
-
-/**
- * The service key arrives from remote configuration a moment after start, and a question sent
- * before it fails without reaching the service. Greets until the service answers, so that what
- * follows is a real exchange with it, and lets the notice of an early attempt go.
- */
-async function greetOnceTheKeyHasArrived(page: Page, ai: AiFake) {
-  await expect(async () => {
-    await expect(page.getByText(AN_ERROR)).toBeHidden();
-    ai.reply(GREETED.aiResponse);
-    await field(page).fill(GREETED.userMessage);
-    await button(page, 'Send').click();
-    await expect(page.getByText(GREETED.aiResponse)).toBeVisible({ timeout: 2000 });
-  }).toPass();
-  await expect(page.getByText(AN_ERROR)).toBeHidden();
-}
-
-const storedTurns = async (page: Page) => (await storedState(page)).chats?.currentChat;
 
 test('a refusal from the service is shown and kept as the answer', async ({
   page,
@@ -124,7 +103,7 @@ test('a refusal from the service is shown and kept as the answer', async ({
 
   await expect(page.getByText(refusal)).toBeVisible();
   await expect(page.getByText('Tell me a joke')).toBeVisible();
-  await expect(page.getByText(AN_ERROR)).toBeHidden();
+  await expect(page.getByText(SERVICE_ERROR)).toBeHidden();
   await expect
     .poll(() => storedTurns(page))
     .toEqual([GREETED, { id: 2, userMessage: 'Tell me a joke', aiResponse: refusal }]);
@@ -146,10 +125,11 @@ for (const [kind, answerWith] of [
     answerWith(fakes.ai);
     await field(page).fill('What is zakat?');
     await button(page, 'Send').click();
-    await expect(page.getByText(AN_ERROR)).toBeVisible();
+    await expect(page.getByText(SERVICE_ERROR)).toBeVisible();
     expect(fakes.ai.requests).toHaveLength(asked + 1);
     await expect(page.getByText('What is zakat?')).toBeHidden();
-    await expect(field(page)).toHaveValue('');
+    // The question is back in the field, to be sent again.
+    await expect(field(page)).toHaveValue('What is zakat?');
     await expect(button(page, 'Send')).toBeEnabled();
 
     // A write that must come shows that the failed question left nothing before it: kept, it

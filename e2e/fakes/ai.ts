@@ -1,14 +1,49 @@
+import { performance } from 'node:perf_hooks';
+
 import type { BrowserContext, Route } from '@playwright/test';
+
+import { StreamServer } from './streamServer';
 
 export interface ReceivedRequest {
   body: unknown;
   authorization: string | undefined;
 }
 
+export interface StreamOptions {
+  /** The last piece waits until the test calls `releaseLast`. */
+  holdLast?: boolean;
+  /** Pause before the first piece. */
+  firstDelayMs?: number;
+  /** Pause between pieces after the first. */
+  intervalMs?: number;
+}
+
 type Reply =
   | { kind: 'answer'; content: string | null; refusal: string | null; delayMs: number }
-  | { kind: 'status'; status: number }
+  | { kind: 'stream'; pieces: string[]; options: StreamOptions }
+  | { kind: 'status'; status: number; headers: Record<string, string> }
   | { kind: 'hang' };
+
+const chunk = (delta: Record<string, unknown>, finishReason: string | null = null) =>
+  `data: ${JSON.stringify({
+    id: 'chatcmpl-e2e',
+    object: 'chat.completion.chunk',
+    created: 1766400000,
+    model: 'gpt-4o-mini',
+    choices: [{ index: 0, delta, finish_reason: finishReason }],
+  })}\n\n`;
+
+/** The service's events for `pieces`, one write per piece; the last also closes the answer. */
+function streamWrites(pieces: string[]): string[] {
+  return pieces.map(
+    (piece, i) =>
+      (i === 0 ? chunk({ role: 'assistant', content: '' }) : '') +
+      chunk({ content: piece }) +
+      (i === pieces.length - 1 ? chunk({}, 'stop') + 'data: [DONE]\n\n' : ''),
+  );
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -26,6 +61,12 @@ export class AiFake {
     delayMs: 0,
   };
   private hanging: Route[] = [];
+  private streams = new StreamServer();
+  private heldLast: (() => void)[] = [];
+  /** For each streamed answer, whether the browser went away before its end (a stop). */
+  streamsEnded: { byClient: boolean }[] = [];
+  /** When each piece of the latest streamed answer was written, in ms since the epoch. */
+  pieceSentAt: number[] = [];
 
   reply(content: string | null, delayMs = 0): this {
     this.next = { kind: 'answer', content, refusal: null, delayMs };
@@ -38,8 +79,19 @@ export class AiFake {
     return this;
   }
 
-  fail(status: number): this {
-    this.next = { kind: 'status', status };
+  /** Streams the answer in `pieces`, as the service does when asked for `stream: true`. */
+  stream(pieces: string[], options: StreamOptions = {}): this {
+    this.next = { kind: 'stream', pieces, options };
+    return this;
+  }
+
+  /** Sends the last piece that `holdLast` kept back. */
+  releaseLast(): void {
+    this.heldLast.splice(0).forEach((release) => release());
+  }
+
+  fail(status: number, headers: Record<string, string> = {}): this {
+    this.next = { kind: 'status', status, headers };
     return this;
   }
 
@@ -53,7 +105,33 @@ export class AiFake {
   }
 
   async release(): Promise<void> {
+    this.releaseLast();
     await Promise.all(this.hanging.splice(0).map((route) => route.abort().catch(() => undefined)));
+    await this.streams.stop();
+  }
+
+  private serveStream(pieces: string[], options: StreamOptions): Promise<string> {
+    const { holdLast = false, firstDelayMs = 0, intervalMs = 0 } = options;
+    const sentAt: number[] = [];
+    this.pieceSentAt = sentAt;
+    const ended = { byClient: false };
+    this.streamsEnded.push(ended);
+    let start = 0;
+    return this.streams.serve({
+      writes: streamWrites(pieces),
+      before: async (index) => {
+        if (index === 0) start = performance.now();
+        // Paced from the start, so that a late timer does not push every later piece.
+        await sleep(start + firstDelayMs + index * intervalMs - performance.now());
+        if (holdLast && index === pieces.length - 1) {
+          await new Promise<void>((resolve) => this.heldLast.push(resolve));
+        }
+        sentAt[index] = performance.timeOrigin + performance.now();
+      },
+      closed: (byClient) => {
+        ended.byClient = byClient;
+      },
+    });
   }
 
   private async handle(route: Route): Promise<void> {
@@ -71,10 +149,14 @@ export class AiFake {
       this.hanging.push(route);
       return;
     }
+    if (reply.kind === 'stream') {
+      await route.continue({ url: await this.serveStream(reply.pieces, reply.options) });
+      return;
+    }
     if (reply.kind === 'status') {
       await route.fulfill({
         status: reply.status,
-        headers: CORS,
+        headers: { ...CORS, 'Access-Control-Expose-Headers': 'Retry-After', ...reply.headers },
         contentType: 'application/json',
         body: JSON.stringify({ error: { message: 'fake failure', type: 'server_error' } }),
       });
