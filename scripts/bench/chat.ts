@@ -84,7 +84,7 @@ const INSTRUMENT = `
     const now = performance.now();
     for (let i = Number(match[1]); i >= 0 && !window.benchShown.has(i); i--) {
       window.benchShown.set(i, now);
-      requestAnimationFrame((frame) => window.benchFrames.set(i, frame));
+      requestAnimationFrame(() => window.benchFrames.set(i, performance.now()));
     }
   }
   new MutationObserver((records) => {
@@ -258,7 +258,9 @@ async function main() {
   });
   try {
     console.log(`Streamed answer: ${PIECES} pieces, the first after 300 ms, then one each 25 ms`);
-    console.log('| Archived | First piece to screen | Median | 95th pct | Main-thread work per piece |');
+    console.log(
+      '| Archived | First piece to screen | Median | 95th pct | Main-thread work per piece |',
+    );
     for (const archived of [0, 1000]) {
       const runs: Figures[] = [];
       for (let r = 0; r < RUNS; r++) runs.push(await streamOnce(browser, archived));

@@ -1,4 +1,13 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { memo, useMemo } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { useColors } from '@/theme/useColors';
 
@@ -9,19 +18,37 @@ const appLogoRounded: ImageSourcePropType = require('@/assets/images/appLogoRoun
 
 interface Props {
   text: string;
+  /** The text cut into blocks laid out one by one (a growing answer); `text` when absent. */
+  segments?: readonly string[];
   selectable?: boolean;
 }
 
+/** One block of a growing answer; the blocks before the last stay as they are, untouched. */
+const Segment = memo(function Segment({
+  text,
+  style,
+}: {
+  text: string;
+  style: StyleProp<TextStyle>;
+}) {
+  return <Text style={style}>{text}</Text>;
+});
+
 /** The assistant's side of a turn: its avatar at the lower left, the bubble beside it. */
-export function AssistantBubble({ text, selectable = false }: Props) {
+export function AssistantBubble({ text, segments, selectable = false }: Props) {
   const colors = useColors();
+  const textStyle = useMemo(() => [bubbleStyles.text, { color: colors.text }], [colors.text]);
   return (
     <View style={[bubbleStyles.row, styles.row]}>
       <Image source={appLogoRounded} style={styles.avatar} accessibilityIgnoresInvertColors />
       <View style={[bubbleStyles.bubble, styles.bubble, { borderColor: colors.border }]}>
-        <Text selectable={selectable} style={[bubbleStyles.text, { color: colors.text }]}>
-          {text}
-        </Text>
+        {segments ? (
+          segments.map((segment, i) => <Segment key={i} text={segment} style={textStyle} />)
+        ) : (
+          <Text selectable={selectable} style={textStyle}>
+            {text}
+          </Text>
+        )}
       </View>
     </View>
   );
