@@ -98,11 +98,19 @@ const INSTRUMENT = `
   }).observe(document, { subtree: true, childList: true, characterData: true });
 `;
 
-async function taskSeconds(page: Page, client: Awaited<ReturnType<typeof startClient>>) {
-  void page;
+type Client = Awaited<ReturnType<typeof startClient>>;
+const WORK = ['TaskDuration', 'ScriptDuration', 'LayoutDuration', 'RecalcStyleDuration'] as const;
+type Work = Record<(typeof WORK)[number], number>;
+
+/** The main thread's busy time so far, in ms, in all and by kind. */
+async function work(client: Client): Promise<Work> {
   const { metrics } = await client.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+  const value = (name: string) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
+  return Object.fromEntries(WORK.map((name) => [name, value(name)])) as Work;
 }
+
+const since = (before: Work, after: Work, divisor: number): Work =>
+  Object.fromEntries(WORK.map((name) => [name, (after[name] - before[name]) / divisor])) as Work;
 
 const startClient = async (page: Page) => {
   const client = await page.context().newCDPSession(page);
@@ -175,7 +183,10 @@ interface Figures {
   firstMs: number;
   medianMs: number;
   p95Ms: number;
-  workPerPieceMs: number;
+  /** Busy time per piece while the answer came in. */
+  perPiece: Work;
+  /** Busy time per 25 ms of the same page idle, before the question. */
+  idle: Work;
 }
 
 const quantile = (values: number[], q: number) => {
@@ -188,15 +199,18 @@ async function streamOnce(browser: Browser, archived: number): Promise<Figures> 
   const client = await startClient(page);
   const pieces = Array.from({ length: PIECES }, (_, i) => `w${i} `);
   ai.stream(pieces, { firstDelayMs: 300, intervalMs: 25 });
-  await page.evaluate(() => {
-    const w = window as unknown as { benchReads: unknown[] };
-    w.benchReads = [];
-  });
   await field.fill('Tell me about zakat');
-  const before = await taskSeconds(page, client);
+  const idleFrom = await work(client);
+  const idleStarted = Date.now();
+  await page.waitForTimeout(3000);
+  const idle = since(idleFrom, await work(client), (Date.now() - idleStarted) / 25);
+  await page.evaluate(() => {
+    (window as unknown as { benchReads: unknown[] }).benchReads = [];
+  });
+  const before = await work(client);
   await page.getByRole('button', { name: 'Send', exact: true }).click();
   await answered(page, 60_000);
-  const after = await taskSeconds(page, client);
+  const perPiece = since(before, await work(client), PIECES);
   const timing = await page.evaluate(() => {
     const w = window as unknown as {
       benchReads: [number, string][];
@@ -218,7 +232,8 @@ async function streamOnce(browser: Browser, archived: number): Promise<Figures> 
     firstMs: timing[0],
     medianMs: quantile(timing, 0.5),
     p95Ms: quantile(timing, 0.95),
-    workPerPieceMs: ((after - before) * 1000) / PIECES,
+    perPiece,
+    idle,
   };
 }
 
@@ -232,19 +247,19 @@ async function longWord(browser: Browser, length: number, pieceCount: number) {
   );
   ai.stream(pieces, { firstDelayMs: 0, intervalMs: 25 });
   await field.fill('One long word');
-  const before = await taskSeconds(page, client);
+  const before = await work(client);
   const started = Date.now();
   await page.getByRole('button', { name: 'Send', exact: true }).click();
   await answered(page, 120_000);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   const wallMs = Date.now() - started;
-  const workMs = ((await taskSeconds(page, client)) - before) * 1000;
+  const total = since(before, await work(client), 1);
   const width = await page.evaluate(() => document.documentElement.scrollWidth);
   await context.close();
-  return { wallMs, workMs, pageWidth: width };
+  return { wallMs, workMs: total.TaskDuration, pageWidth: width };
 }
 
-const ms = (value: number) => `${value.toFixed(1)} ms`;
+const ms = (value: number) => `${value.toFixed(2)} ms`;
 
 async function main() {
   const executablePath = findChromium();
@@ -259,16 +274,20 @@ async function main() {
   try {
     console.log(`Streamed answer: ${PIECES} pieces, the first after 300 ms, then one each 25 ms`);
     console.log(
-      '| Archived | First piece to screen | Median | 95th pct | Main-thread work per piece |',
+      '| Archived | First piece to screen | Median | 95th pct | Main-thread work per piece | Idle, per 25 ms |',
     );
     for (const archived of [0, 1000]) {
       const runs: Figures[] = [];
       for (let r = 0; r < RUNS; r++) runs.push(await streamOnce(browser, archived));
-      const mid = (pick: (f: Figures) => number) => quantile(runs.map(pick), 0.5);
+      const mid = (pick: (f: Figures) => number) => ms(quantile(runs.map(pick), 0.5));
       console.log(
-        `| ${archived} | ${ms(mid((f) => f.firstMs))} | ${ms(mid((f) => f.medianMs))} | ${ms(
-          mid((f) => f.p95Ms),
-        )} | ${ms(mid((f) => f.workPerPieceMs))} |`,
+        `| ${archived} | ${mid((f) => f.firstMs)} | ${mid((f) => f.medianMs)} | ${mid(
+          (f) => f.p95Ms,
+        )} | ${mid((f) => f.perPiece.TaskDuration)} (script ${mid(
+          (f) => f.perPiece.ScriptDuration,
+        )}, layout ${mid((f) => f.perPiece.LayoutDuration)}, style ${mid(
+          (f) => f.perPiece.RecalcStyleDuration,
+        )}) | ${mid((f) => f.idle.TaskDuration)} |`,
       );
     }
     console.log('One unbroken word, streamed in pieces of 1,000 characters:');

@@ -23,6 +23,11 @@ interface Props {
   selectable?: boolean;
 }
 
+// Kept apart so that a growing answer does not redraw the picture with every piece.
+const Avatar = memo(function Avatar() {
+  return <Image source={appLogoRounded} style={styles.avatar} accessibilityIgnoresInvertColors />;
+});
+
 /** One block of a growing answer; the blocks before the last stay as they are, untouched. */
 const Segment = memo(function Segment({
   text,
@@ -40,7 +45,7 @@ export function AssistantBubble({ text, segments, selectable = false }: Props) {
   const textStyle = useMemo(() => [bubbleStyles.text, { color: colors.text }], [colors.text]);
   return (
     <View style={[bubbleStyles.row, styles.row]}>
-      <Image source={appLogoRounded} style={styles.avatar} accessibilityIgnoresInvertColors />
+      <Avatar />
       <View style={[bubbleStyles.bubble, styles.bubble, { borderColor: colors.border }]}>
         {segments ? (
           segments.map((segment, i) => <Segment key={i} text={segment} style={textStyle} />)

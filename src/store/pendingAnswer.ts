@@ -50,11 +50,6 @@ export const pendingAnswer = {
   },
 };
 
-/** The pending exchange, redrawn as it grows; null while no question is out. */
-export function usePendingAnswer(): PendingAnswer | null {
-  return useSyncExternalStore(subscribe, pendingAnswer.get);
-}
-
 /** Whether the first words of the pending answer are in; redraws only when that changes. */
 export function useAnswerStarted(): boolean {
   return useSyncExternalStore(subscribe, () => current !== null && current.text !== '');

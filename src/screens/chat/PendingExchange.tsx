@@ -1,22 +1,36 @@
+import { memo, useSyncExternalStore } from 'react';
+
 import { AssistantBubble } from '@/components/AssistantBubble';
 import { UserBubble } from '@/components/UserBubble';
-import { usePendingAnswer } from '@/store/pendingAnswer';
+import { pendingAnswer } from '@/store/pendingAnswer';
 
 import { textSegments } from './textSegments';
 
+const question = () => pendingAnswer.get()?.question ?? null;
+const answerText = () => pendingAnswer.get()?.text ?? '';
+
+const Question = memo(function Question({ text }: { text: string }) {
+  return <UserBubble text={text} />;
+});
+
+/** The answer bubble; the only part of the page that redraws as pieces arrive. */
+function GrowingAnswer() {
+  const text = useSyncExternalStore(pendingAnswer.subscribe, answerText);
+  if (text === '') return null;
+  return <AssistantBubble text={text} segments={textSegments(text)} />;
+}
+
 /**
  * The question that is out and, once its first words are in, the one answer bubble that grows
- * as pieces arrive. Only this part redraws per piece, not the conversation above it.
+ * as pieces arrive.
  */
 export function PendingExchange() {
-  const pending = usePendingAnswer();
+  const pending = useSyncExternalStore(pendingAnswer.subscribe, question);
   if (pending === null) return null;
   return (
     <>
-      <UserBubble text={pending.question} />
-      {pending.text !== '' ? (
-        <AssistantBubble text={pending.text} segments={textSegments(pending.text)} />
-      ) : null}
+      <Question text={pending} />
+      <GrowingAnswer />
     </>
   );
 }
