@@ -19,7 +19,10 @@ module.exports = {
     './jest.setup.ts',
   ],
   setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), './jest.afterEnv.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  // The limit is there to end a test that hangs; the shared machines CI runs on can make a
+  // sound test several times slower than on a quiet one. Speed is measured by the benchmarks.
+  testTimeout: 30_000,
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
   // The AI proxy is a Worker with tests of its own, run in the Workers runtime.
   modulePathIgnorePatterns: ['<rootDir>/proxy/'],
   moduleNameMapper: { ...preset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
