@@ -88,7 +88,7 @@ test('a question goes through the Worker, which alone holds the key, and is answ
   appCheck,
 }) => {
   const sent = workerRequests(page, stack);
-  stack.service.answer = ANSWER;
+  stack.outside.answer = ANSWER;
   await openApp({ storage: { localeLanguageCheck: true, chatWarningVisible: false } });
   await askInChat(page, QUESTION);
 
@@ -101,8 +101,8 @@ test('a question goes through the Worker, which alone holds the key, and is answ
   expect(headers['x-tarquen-install']).toMatch(/^[A-Za-z0-9_-]{22}$/);
   expect(headers).not.toHaveProperty('authorization');
 
-  expect(stack.service.requests).toHaveLength(1);
-  const [forwarded] = stack.service.requests;
+  expect(stack.outside.requests).toHaveLength(1);
+  const [forwarded] = stack.outside.requests;
   expect(forwarded!.authorization).toBe(`Bearer ${E2E_WORKER_KEY}`);
   expect(forwarded!.body).toMatchObject({ model: 'gpt-4o-mini', max_tokens: 1024 });
   expect(forwarded!.body.messages).toEqual([
@@ -144,14 +144,14 @@ test('a question refused by the daily budget shows the error notice and stores n
     status: 429,
     body: expect.objectContaining({ limit: 'daily_budget' }),
   });
-  const forwardedBefore = stack.service.requests.length;
+  const forwardedBefore = stack.outside.requests.length;
 
   await openApp({ storage: { localeLanguageCheck: true, chatWarningVisible: false } });
   await askInChat(page, QUESTION);
 
   await settled(page.getByText(AN_ERROR));
   await shot('proxy-budget-refused');
-  expect(stack.service.requests).toHaveLength(forwardedBefore);
+  expect(stack.outside.requests).toHaveLength(forwardedBefore);
   await expect.poll(() => stack.workerLog()).toContain('"refused":"daily_budget_limit"');
   // A write that must come shows that the refused question left nothing before it: opening
   // the warnings is stored, and a kept question would have been stored with it or earlier.

@@ -128,7 +128,8 @@ let day = 0;
 export function freshDayPerTest(): void {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    day += 1;
+    // Ten days apart, so that a test that moves its clock a day on stays clear of the next.
+    day += 10;
     vi.setSystemTime(Date.UTC(2031, 0, 1) + day * 86_400_000 + 12 * 3_600_000);
   });
   afterEach(() => {

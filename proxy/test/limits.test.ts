@@ -1,3 +1,4 @@
+import { env, runInDurableObject } from 'cloudflare:test';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
 import { ask, FakeOutside, freshDayPerTest, watchLogs } from './helpers';
@@ -77,6 +78,18 @@ describe('limits answer 429 at the right count and let requests through after th
 
     advance(43_200_000);
     expect((await ask({ install: install(51), ip: '192.0.2.51' })).status).toBe(200);
+  });
+
+  test('the day’s count is kept in storage, so that it outlives its object', async () => {
+    const budget = env.LIMITS.get(env.LIMITS.idFromName('budget'));
+    const stored = () =>
+      runInDurableObject(budget, (_object, state) => state.storage.kv.get('window'));
+
+    expect((await ask({ install: install(1) })).status).toBe(200);
+    expect(await stored()).toEqual({ start: expect.any(Number), count: 1 });
+    advance(1_000);
+    expect((await ask({ install: install(2) })).status).toBe(200);
+    expect(await stored()).toEqual({ start: expect.any(Number), count: 2 });
   });
 
   test('refused requests spend nothing', async () => {
