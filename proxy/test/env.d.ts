@@ -1,5 +1,9 @@
-// The Worker's default export, as the tests reach it through `exports` of cloudflare:workers.
+// The Worker's bindings and default export, as the tests reach them through cloudflare:test
+// and cloudflare:workers.
 declare namespace Cloudflare {
+  interface Env {
+    LIMITS: DurableObjectNamespace<import('../src/limitCounter').LimitCounter>;
+  }
   interface Exports {
     default: Fetcher;
   }
