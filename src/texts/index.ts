@@ -1,4 +1,5 @@
 export { A11yLabels, type A11yLabelKey } from './a11yLabels';
+export { BackupTexts, type BackupTextKey } from './backupTexts';
 export { ButtonTexts, type ButtonTextKey } from './buttonTexts';
 export { ChatTexts, type ChatTextKey } from './chatTexts';
 export { DhikrTexts, type DhikrTextKey } from './dhikrTexts';

@@ -2,6 +2,7 @@ import { LANGUAGE_CODES, type LanguageCode } from '@/store/types';
 
 import {
   A11yLabels,
+  BackupTexts,
   ButtonTexts,
   ChatTexts,
   DhikrTexts,
@@ -25,6 +26,7 @@ const tables: [string, TextTable][] = [
   ['SettingTexts', SettingTexts],
   ['LanguageNames', LanguageNames],
   ['A11yLabels', A11yLabels],
+  ['BackupTexts', BackupTexts],
 ];
 
 describe('text tables', () => {
