@@ -3,9 +3,16 @@
 // `npm run bench:search` (Node with --expose-gc); the figures go into the README.
 import { performance } from 'node:perf_hooks';
 
+import { backupOf, checkBackup } from '@/backup/backupFile';
+import { importedState } from '@/backup/importModes';
+import { writeBackup } from '@/backup/writeBackup';
+import { groupChatsByDate } from '@/screens/history/historyGrouping';
 import { createHistorySearcher, searchHistory } from '@/screens/history/search/historySearch';
+import { defaultAppState, persistedOf } from '@/store/defaults';
 import { utf8Length } from '@/store/storage/layout';
+import { createLayoutStore } from '@/store/storage/layoutStore';
 import type { HistoryChat } from '@/store/types';
+import { memoryEngine, memoryLegacy } from '@/test-utils/memoryEngine';
 
 import { corpus } from './corpus';
 
@@ -18,7 +25,7 @@ const heap = () => {
   return process.memoryUsage().heapUsed;
 };
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-const ms = (value: number) => `${value.toFixed(1)} ms`;
+const ms = (value: number) => `${value < 10 ? value.toFixed(2) : value.toFixed(0)} ms`;
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -28,17 +35,20 @@ function timed<T>(run: () => T): [T, number] {
   return [result, performance.now() - started];
 }
 
-/** Each keystroke of `query` typed one character after the other, over a warm search. */
+/**
+ * Each keystroke of `query` typed one character after the other, over folded texts already
+ * made: the search and the grouping of what it found, as the screen does them.
+ */
 function typing(history: readonly HistoryChat[], query: string): number[] {
   const searcher = createHistorySearcher();
   const times: number[] = [];
   for (let i = 1; i <= query.length; i++) {
-    times.push(timed(() => searcher.search(history, query.slice(0, i)))[1]);
+    times.push(timed(() => groupChatsByDate(searcher.search(history, query.slice(0, i)), 'en'))[1]);
   }
   return times;
 }
 
-export function searchFigures(count: number) {
+function searchFigures(count: number) {
   const before = heap();
   const { conversations: history, needle, needleAt } = corpus(count);
   const historyHeap = heap() - before;
@@ -69,6 +79,46 @@ export function searchFigures(count: number) {
   };
 }
 
-if (process.argv[1]?.endsWith('search.ts')) {
-  for (const count of [1_000, 10_000]) console.log(searchFigures(count));
+/** Export and import of `count` conversations: the file written in parts, read back, stored. */
+async function backupFigures(count: number) {
+  const { conversations: history } = corpus(count);
+  const state = {
+    ...persistedOf(defaultAppState()),
+    chats: { currentChat: [], historyChats: history },
+  };
+  const parts: string[] = [];
+  const exportStarted = performance.now();
+  await writeBackup(backupOf(state, new Date(), '1.0.0'), {
+    write: async (part) => void parts.push(part),
+    finish: async () => undefined,
+  });
+  const exportMs = performance.now() - exportStarted;
+  const text = parts.join('');
+
+  // A fresh install that takes the file with "Replace my data" and writes it to storage.
+  const engine = memoryEngine();
+  const layout = createLayoutStore({ engine, legacy: memoryLegacy(), coalesceMs: 0 });
+  const here = { ...persistedOf(defaultAppState()), ...(await layout.restore()) };
+  const importStarted = performance.now();
+  const checked = checkBackup(text);
+  if (!checked.ok) throw new Error(checked.detail);
+  const checkMs = performance.now() - importStarted;
+  await layout.setItem('root', importedState('replace', here, checked.backup.data));
+  await layout.flush();
+  const importMs = performance.now() - importStarted;
+  if (engine.stats.calls.setMany !== 1) throw new Error('the import took more than one write');
+  return {
+    count,
+    file: mb(utf8Length(text)),
+    export: ms(exportMs),
+    importCheck: ms(checkMs),
+    importWithWrite: ms(importMs),
+  };
 }
+
+async function main() {
+  for (const count of [1_000, 10_000]) console.log(searchFigures(count));
+  console.log(await backupFigures(10_000));
+}
+
+void main();
