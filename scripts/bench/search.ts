@@ -97,13 +97,13 @@ async function backupFigures(count: number) {
 
   // A fresh install that takes the file with "Replace my data" and writes it to storage.
   const engine = memoryEngine();
-  const layout = createLayoutStore({ engine, legacy: memoryLegacy(), coalesceMs: 0 });
+  const layout = createLayoutStore({ engine, legacy: memoryLegacy() });
   const here = { ...persistedOf(defaultAppState()), ...(await layout.restore()) };
   const importStarted = performance.now();
   const checked = checkBackup(text);
   if (!checked.ok) throw new Error(checked.detail);
   const checkMs = performance.now() - importStarted;
-  await layout.setItem('root', importedState('replace', here, checked.backup.data));
+  layout.stage(importedState('replace', here, checked.backup.data));
   await layout.flush();
   const importMs = performance.now() - importStarted;
   if (engine.stats.calls.setMany !== 1) throw new Error('the import took more than one write');

@@ -8,18 +8,12 @@ import { createLayoutStore } from './storage/layoutStore';
 import { createAppStore, type AppStoreBundle } from './store';
 
 async function open(engine: MemoryEngine): Promise<AppStoreBundle> {
-  const bundle = createAppStore({ engine, legacy: memoryLegacy(), coalesceMs: 0 });
-  await new Promise<void>((resolve) => {
-    if (bundle.persistor.getState().bootstrapped) return resolve();
-    bundle.persistor.subscribe(() => bundle.persistor.getState().bootstrapped && resolve());
-  });
+  const bundle = createAppStore({ engine, legacy: memoryLegacy() });
+  await bundle.ready;
   return bundle;
 }
 
-async function settle(app: AppStoreBundle): Promise<void> {
-  await app.persistor.flush();
-  await app.recordStorage.flush();
-}
+const settle = (app: AppStoreBundle): Promise<void> => app.recordStorage.flush();
 
 /** What a start over `data` takes back, as persisted fields. */
 async function startOver(data: Map<string, string>): Promise<PersistedState> {
