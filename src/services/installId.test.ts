@@ -1,9 +1,23 @@
-import { memoryEngine } from '@/test-utils/memoryEngine';
-
-import { forgetInstallIdForTests, getInstallId, INSTALL_ID_KEY, newInstallId } from './installId';
+import { forgetInstallIdForTests, getInstallId, newInstallId } from './installId';
+import type { InstallIdStore } from './installIdStore';
 
 beforeEach(() => forgetInstallIdForTests());
 afterEach(() => jest.restoreAllMocks());
+
+function memoryStore(initial: string | null = null, failing = false) {
+  const store = {
+    text: initial,
+    read: async () => {
+      if (failing) throw new Error('disk I/O error');
+      return store.text;
+    },
+    write: async (text: string) => {
+      if (failing) throw new Error('disk I/O error');
+      store.text = text;
+    },
+  };
+  return store satisfies InstallIdStore;
+}
 
 test('ids are 22 letters the proxy accepts, and differ', () => {
   const ids = new Set(Array.from({ length: 50 }, newInstallId));
@@ -14,28 +28,23 @@ test('ids are 22 letters the proxy accepts, and differ', () => {
 test.each([
   ['nothing stored', null],
   ['an unreadable value', '{"broken'],
-  ['a value that is no id', JSON.stringify('short')],
+  ['a value that is no id', 'short'],
 ])('with %s a new id is made and kept', async (_case, stored) => {
-  const engine = memoryEngine();
-  if (stored !== null) await engine.setMany([[INSTALL_ID_KEY, stored]]);
+  const store = memoryStore(stored);
 
-  const id = await getInstallId(engine);
+  const id = await getInstallId(store);
   expect(id).toMatch(/^[A-Za-z0-9_-]{22}$/);
-  expect(await engine.getMany([INSTALL_ID_KEY])).toEqual([JSON.stringify(id)]);
+  expect(store.text).toBe(id);
   forgetInstallIdForTests();
-  expect(await getInstallId(engine)).toBe(id);
+  expect(await getInstallId(store)).toBe(id);
 });
 
 test('a storage that fails still gives an id for the run, and says so', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const engine = memoryEngine({
-    before: () => {
-      throw new Error('disk I/O error');
-    },
-  });
+  const store = memoryStore(null, true);
 
-  const id = await getInstallId(engine);
+  const id = await getInstallId(store);
   expect(id).toMatch(/^[A-Za-z0-9_-]{22}$/);
-  expect(await getInstallId(engine)).toBe(id);
+  expect(await getInstallId(store)).toBe(id);
   expect(warn).toHaveBeenCalledWith(expect.stringContaining('disk I/O error'));
 });

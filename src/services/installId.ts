@@ -1,14 +1,7 @@
-import { defaultEngine } from '@/store/storage/platformStorage';
+import { defaultInstallIdStore, type InstallIdStore } from './installIdStore';
 
-/** Outside the layout's `tarquen/` keys, so that no sweep of the layout ever removes it. */
-export const INSTALL_ID_KEY = 'install-id';
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 const LENGTH = 22;
-
-interface KeyValue {
-  getMany(keys: readonly string[]): Promise<(string | null)[]>;
-  setMany(entries: readonly (readonly [string, string])[]): Promise<void>;
-}
 
 /**
  * 22 letters of 64: 132 random bits. The id only tells the proxy's limits one install from
@@ -26,17 +19,13 @@ export function newInstallId(): string {
 const isInstallId = (value: unknown): value is string =>
   typeof value === 'string' && /^[A-Za-z0-9_-]{22}$/.test(value);
 
-async function readOrMake(engine: KeyValue): Promise<string> {
-  const [stored] = await engine.getMany([INSTALL_ID_KEY]);
-  try {
-    const parsed: unknown = stored === null || stored === undefined ? null : JSON.parse(stored);
-    if (isInstallId(parsed)) return parsed;
-  } catch {
-    // Unreadable: a new id is made and written over it.
-  }
+async function readOrMake(store: InstallIdStore): Promise<string> {
+  const stored = (await store.read())?.trim();
+  // Anything else (an unreadable or foreign text) is written over with a new id.
+  if (isInstallId(stored)) return stored;
   const made = newInstallId();
   try {
-    await engine.setMany([[INSTALL_ID_KEY, JSON.stringify(made)]]);
+    await store.write(made);
   } catch (error) {
     console.warn(`The install id could not be kept; this run uses its own: ${String(error)}`);
   }
@@ -49,8 +38,8 @@ let current: Promise<string> | null = null;
  * The random id of this install, made the first time it is asked for and kept on the device
  * from then on. A storage that cannot be read gives an id for this run only.
  */
-export function getInstallId(engine: KeyValue = defaultEngine()): Promise<string> {
-  current ??= readOrMake(engine).catch((error: unknown) => {
+export function getInstallId(store?: InstallIdStore): Promise<string> {
+  current ??= readOrMake(store ?? defaultInstallIdStore()).catch((error: unknown) => {
     console.warn(`The install id could not be read; this run uses its own: ${String(error)}`);
     return newInstallId();
   });

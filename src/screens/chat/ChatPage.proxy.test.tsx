@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getToken } from '@react-native-firebase/app-check';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { File, Paths } from 'expo-file-system';
 
 import { resetAiHeadersLogForTests } from '@/services/aiHeaders';
 import { forgetInstallIdForTests } from '@/services/installId';
@@ -109,7 +110,9 @@ test('the install id is made once and kept on the device across starts', async (
     'X-Tarquen-Install'
   ];
   expect(second).toBe(first);
-  expect(await allStoredText()).toContain(`install-id="${first}"`);
+  // Among the app's files, which a phone's backup leaves out; not in the storage database.
+  expect(await new File(Paths.document, 'install-id').text()).toBe(first);
+  expect(await allStoredText()).not.toContain(first);
 });
 
 describe('a request the proxy refuses shows the error notice and stores nothing', () => {
@@ -124,10 +127,7 @@ describe('a request the proxy refuses shows the error notice and stores nothing'
     await letNoticeSettle();
     expect(app.store.getState().chats).toEqual(before.chats);
     expect(app.store.getState().lastResponse).toBe(before.lastResponse);
-    await act(async () => {
-      await app.persistor.flush();
-      await app.recordStorage.flush();
-    });
+    await act(() => app.recordStorage.flush());
     expect(await allStoredText()).not.toContain(QUESTION);
   });
 });
