@@ -127,11 +127,11 @@ const styles = StyleSheet.create({
   sheet: { justifyContent: 'flex-end', margin: 12 },
   card: { width: '100%', borderWidth: 1, borderRadius: 20, padding: 20 },
   title: { fontFamily: Fonts.semiBold, fontSize: 20, marginBottom: 16 },
-  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginBottom: 20 },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 20 },
   choice: {
-    minWidth: 64,
+    minWidth: 58,
     minHeight: 44,
-    paddingHorizontal: 14,
+    paddingHorizontal: 12,
     borderWidth: 2,
     borderRadius: 22,
     alignItems: 'center',
@@ -142,6 +142,8 @@ const styles = StyleSheet.create({
   otherLabel: { fontFamily: Fonts.semiBold, fontSize: 16 },
   input: {
     flex: 1,
+    // A web field keeps its own width unless told it may shrink.
+    minWidth: 0,
     minHeight: 44,
     borderWidth: 1,
     borderRadius: 10,
