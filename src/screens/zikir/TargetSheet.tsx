@@ -107,16 +107,16 @@ export const TargetSheet = memo(function TargetSheet({
             onPress={() => typedTarget !== null && onChoose(typedTarget)}
             style={({ pressed }) => [
               styles.set,
-              { backgroundColor: colors.accent },
+              { borderColor: colors.accent },
               typedTarget === null && styles.disabled,
               pressed && styles.pressed,
             ]}
           >
-            <Text style={[styles.setText, { color: colors.buttonLabel }]}>{t('target_set')}</Text>
+            <Text style={[styles.setText, textColor]}>{t('target_set')}</Text>
           </Pressable>
         </View>
         {typed !== '' && typedTarget === null ? (
-          <Text style={[styles.hint, { color: colors.danger }]}>{t('target_range')}</Text>
+          <Text style={[styles.hint, textColor]}>{t('target_range')}</Text>
         ) : null}
       </View>
     </SwipeSheet>
@@ -154,6 +154,7 @@ const styles = StyleSheet.create({
   set: {
     minWidth: 72,
     minHeight: 44,
+    borderWidth: 2,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
