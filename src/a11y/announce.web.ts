@@ -9,7 +9,9 @@ function region(politeness: Politeness): HTMLElement {
   const existing = regions.get(politeness);
   if (existing?.isConnected) return existing;
   const element = document.createElement('div');
-  element.setAttribute('role', politeness === 'assertive' ? 'alert' : 'status');
+  // No role "alert" for the assertive one: dialogs carry that role, and a second would be
+  // found in their place.
+  if (politeness === 'polite') element.setAttribute('role', 'status');
   element.setAttribute('aria-live', politeness);
   element.setAttribute('aria-atomic', 'true');
   // Out of sight, but in the accessibility tree (display: none would take it out).
@@ -39,7 +41,4 @@ export function announce(message: string, politeness: Politeness = 'polite'): vo
   });
 }
 
-if (typeof document !== 'undefined' && document.body) {
-  region('polite');
-  region('assertive');
-}
+if (typeof document !== 'undefined' && document.body) region('polite');
