@@ -18,19 +18,25 @@ function yearOf(days: number, seed = 1): ZikirDays {
 }
 
 async function open(engine: MemoryEngine, legacy = memoryLegacy()) {
-  const layout = createLayoutStore({ engine, legacy, coalesceMs: 0 });
+  const layout = createLayoutStore({ engine, legacy });
+  opened.push(layout);
   const restored = await layout.restore();
   let state: PersistedState = { ...persistedOf(defaultAppState()), ...restored };
   const apply = async (next: Partial<PersistedState>) => {
     state = { ...state, ...next };
-    await layout.setItem('root', state);
+    layout.stage(state);
     await layout.flush();
   };
   return { layout, restored, apply, state: () => state };
 }
 
+const opened: { close(): void }[] = [];
+
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  opened.splice(0).forEach((layout) => layout.close());
+  jest.restoreAllMocks();
+});
 
 test.each<[string, ZikirDays]>([
   ['nothing', {}],
