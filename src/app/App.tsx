@@ -6,6 +6,7 @@ import type { AppStoreBundle } from '@/store/store';
 
 import { LanguageCheck } from './LanguageCheck';
 import { OldDaysCheck } from './OldDaysCheck';
+import { OtherTabNotice } from './OtherTabNotice';
 import { SorvelleProvider } from './SorvelleProvider';
 import { StorageNotices } from './StorageNotices';
 
@@ -16,13 +17,16 @@ interface Props {
 
 export function App({ bundle = getAppStore() }: Props) {
   return (
-    <SorvelleProvider bundle={bundle}>
-      <Router />
-      <LanguageCheck />
-      <OldDaysCheck />
-      <VersionCheck />
-      <FetchApiKey />
-      <StorageNotices bundle={bundle} />
-    </SorvelleProvider>
+    <>
+      <OtherTabNotice />
+      <SorvelleProvider bundle={bundle}>
+        <Router />
+        <LanguageCheck />
+        <OldDaysCheck />
+        <VersionCheck />
+        <FetchApiKey />
+        <StorageNotices bundle={bundle} />
+      </SorvelleProvider>
+    </>
   );
 }
