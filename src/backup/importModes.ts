@@ -1,5 +1,5 @@
-import type { PersistedState } from '@/store/schema';
 import { ownBookKey } from '@/store/rules/dayBook';
+import type { PersistedState } from '@/store/schema';
 import type { HistoryChat, ZikirDayBooks, ZikirEntry } from '@/store/types';
 
 export type ImportMode = 'add' | 'replace';
