@@ -38,6 +38,7 @@ async function countMarks(page: Page): Promise<() => Promise<number>> {
 test("a round of 33 on a preset: one mark in 34 taps, the count and today's figure kept over a reload", async ({
   page,
   openApp,
+  shot,
 }) => {
   await openApp({ storage: returning() });
   await openCounter(page, /^Alhamdulillah/);
@@ -86,6 +87,7 @@ test("a round of 33 on a preset: one mark in 34 taps, the count and today's figu
   const row = page.getByRole('button', { name: /^Alhamdulillah/ });
   await expect(row).toHaveText('AlhamdulillahToday 3434');
   await expect(page.getByRole('button', { name: /^SubhanAllah/ })).toHaveText('SubhanAllah0');
+  await shot('zikir-list-today-light');
 });
 
 /** The page's own calendar day, as the app keys it. */
