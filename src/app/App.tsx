@@ -5,6 +5,7 @@ import { getAppStore } from '@/store/appStore';
 import type { AppStoreBundle } from '@/store/store';
 
 import { LanguageCheck } from './LanguageCheck';
+import { OldDaysCheck } from './OldDaysCheck';
 import { OtherTabNotice } from './OtherTabNotice';
 import { SorvelleProvider } from './SorvelleProvider';
 import { StorageNotices } from './StorageNotices';
@@ -21,6 +22,7 @@ export function App({ bundle = getAppStore() }: Props) {
       <SorvelleProvider bundle={bundle}>
         <Router />
         <LanguageCheck />
+        <OldDaysCheck />
         <VersionCheck />
         <FetchApiKey />
         <StorageNotices bundle={bundle} />
