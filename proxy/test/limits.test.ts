@@ -62,6 +62,10 @@ describe('limits answer 429 at the right count and let requests through after th
     expect(await statuses(3, { install: install(1), ip: '198.51.100.1' })).toEqual([200, 200, 200]);
     expect(await statuses(3, { install: install(2), ip: '198.51.100.2' })).toEqual([200, 200, 200]);
     expect((await ask({ install: install(1), ip: '198.51.100.1' })).status).toBe(429);
+    // Without an id, each address is a counter of its own (a day on, for a budget of its own).
+    advance(86_400_000);
+    expect(await statuses(3, { install: null, ip: '198.51.100.3' })).toEqual([200, 200, 200]);
+    expect((await ask({ install: null, ip: '198.51.100.4' })).status).toBe(200);
   });
 
   test('the daily budget counts the whole deployment and opens again at midnight UTC', async () => {
