@@ -5,6 +5,7 @@ import { fetch as platformFetch } from 'expo/fetch';
 import { buildSettings } from '@/config';
 import type { ChatTurn, LanguageCode } from '@/store/types';
 
+import { aiRequestHeaders } from './aiHeaders';
 import { ANSWER_SILENCE_LIMIT_MS, ANSWER_TIME_LIMIT_MS } from './aiLimits';
 import { AnswerError, retryAfterSeconds } from './answerError';
 import { contextMessages, type ContextMessage } from './chatContext';
@@ -93,10 +94,6 @@ export interface AnswerOptions {
 const hasText = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
 
-function requestHeaders(apiKey: string): Record<string, string> {
-  return { 'Content-Type': 'application/json', Authorization: `Bearer ${apiKey}` };
-}
-
 function statusError(response: ServiceResponse, now: number): AnswerError {
   const message = `The AI service answered with status ${response.status}`;
   if (response.status === 429) {
@@ -148,7 +145,13 @@ export async function requestAnswer(
     now = Date.now,
   }: AnswerOptions = {},
 ): Promise<AnswerReply> {
-  if (apiKey === '') throw new AnswerError('service', 'The AI service key has not arrived');
+  let headers: Record<string, string>;
+  try {
+    headers = await aiRequestHeaders(apiKey);
+  } catch (cause) {
+    // No key yet, or no App Check token for the proxy: nothing can be asked.
+    throw new AnswerError('service', 'The AI service cannot be asked', { cause });
+  }
   if (stop?.aborted) return { text: '', stopped: true };
 
   const controller = new AbortController();
@@ -171,7 +174,7 @@ export async function requestAnswer(
   try {
     const response = await fetchImpl(`${baseUrl}/chat/completions`, {
       method: 'POST',
-      headers: requestHeaders(apiKey),
+      headers,
       body: JSON.stringify(buildAnswerRequest(question, language, earlierTurns)),
       signal: controller.signal,
     });
