@@ -194,6 +194,7 @@ describe('patience', () => {
     const pending = ask(fetchImpl);
     let settled = false;
     void pending.catch(() => undefined).finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(0); // the request goes out
     for (let s = 0; s < 170; s += 10) {
       stream().send(chunkEvent({ content: '.' }));
       await jest.advanceTimersByTimeAsync(10_000);
