@@ -96,7 +96,7 @@ test('a question failing while the notice of the one before leaves shows its own
   await expect(page.getByText('Wa alaikum assalam.')).toBeVisible();
   await expect(notice).toBeHidden();
 
-  fakes.ai.fail(500);
+  fakes.ai.disconnect();
   const askedAt = await now(page);
   await field.fill('What is zakat?');
   await button(page, 'Send').click();

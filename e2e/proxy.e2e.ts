@@ -12,7 +12,6 @@ import { storedState } from './storage';
 // reCAPTCHA Enterprise, the path of builds for users, would load Google's script, which a
 // browser test cannot run offline.
 
-const AN_ERROR = 'An error occurred. Please check your internet connection and try again.';
 const QUESTION = 'Is the night prayer obligatory? proxy-question-3e9a';
 const ANSWER = 'It is a recommended prayer, not an obligatory one.';
 
@@ -120,7 +119,7 @@ test('a question goes through the Worker, which alone holds the key, and is answ
   expect(stack.workerLog()).not.toContain(E2E_WORKER_KEY);
 });
 
-test('a question refused by the daily budget shows the error notice and stores nothing', async ({
+test('a question refused by the daily budget says when to come back and stores nothing', async ({
   page,
   openApp,
   shot,
@@ -149,7 +148,8 @@ test('a question refused by the daily budget shows the error notice and stores n
   await openApp({ storage: { localeLanguageCheck: true, chatWarningVisible: false } });
   await askInChat(page, QUESTION);
 
-  await settled(page.getByText(AN_ERROR));
+  // The Worker says when the budget opens again; the notice passes it on.
+  await settled(page.getByText(/^The service is busy right now\. Please try again in \d+ s\.$/));
   await shot('proxy-budget-refused');
   expect(stack.outside.requests).toHaveLength(forwardedBefore);
   await expect.poll(() => stack.workerLog()).toContain('"refused":"daily_budget_limit"');

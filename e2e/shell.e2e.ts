@@ -28,7 +28,7 @@ for (const darkmode of [false, true]) {
     expect(bar).toBe(darkmode ? 'rgb(51, 51, 51)' : 'rgb(245, 245, 245)');
   });
 
-  test(`the icon sheet shows all 24 icons (${mode})`, async ({ page, shot }) => {
+  test(`the icon sheet shows all 25 icons (${mode})`, async ({ page, shot }) => {
     await page.addInitScript(
       (text) => localStorage.setItem('root', text),
       JSON.stringify({ darkmode }),
@@ -37,7 +37,7 @@ for (const darkmode of [false, true]) {
     await expect(page.getByTestId('icon-sheet')).toBeVisible();
     await expect(
       page.locator('[data-testid^="icon-"]:not([data-testid="icon-sheet"])'),
-    ).toHaveCount(25);
+    ).toHaveCount(26);
     await page.setViewportSize({ width: 390, height: 1000 });
     await shot(`icon-sheet-${mode}`);
   });
@@ -96,7 +96,7 @@ test('a notice is drawn over a stacked screen and over an open sheet', async ({
   await button(page, 'Continue Chat').click();
   await page.getByLabel('Write a message...', { exact: true }).fill('Salam');
   await button(page, 'Send').click();
-  const failure = 'An error occurred. Please check your internet connection and try again.';
+  const failure = 'The answer service ran into a problem. Please try again later.';
   await shot('notice-over-chat');
   await tapNotice(page, failure);
   await expect(page.getByText('Chat', { exact: true })).toBeVisible();

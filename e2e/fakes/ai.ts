@@ -22,7 +22,8 @@ type Reply =
   | { kind: 'answer'; content: string | null; refusal: string | null; delayMs: number }
   | { kind: 'stream'; pieces: string[]; options: StreamOptions }
   | { kind: 'status'; status: number; headers: Record<string, string> }
-  | { kind: 'hang' };
+  | { kind: 'hang' }
+  | { kind: 'offline' };
 
 const chunk = (delta: Record<string, unknown>, finishReason: string | null = null) =>
   `data: ${JSON.stringify({
@@ -95,6 +96,12 @@ export class AiFake {
     return this;
   }
 
+  /** As if the connection were lost: the request fails without an answer. */
+  disconnect(): this {
+    this.next = { kind: 'offline' };
+    return this;
+  }
+
   hang(): this {
     this.next = { kind: 'hang' };
     return this;
@@ -147,6 +154,10 @@ export class AiFake {
     const reply = this.next;
     if (reply.kind === 'hang') {
       this.hanging.push(route);
+      return;
+    }
+    if (reply.kind === 'offline') {
+      await route.abort('internetdisconnected');
       return;
     }
     if (reply.kind === 'stream') {
