@@ -5,7 +5,7 @@ import { spawn } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { conversations } from '@/test-utils/conversations';
 import { layoutEntries } from '@/test-utils/layoutEntries';
@@ -13,7 +13,7 @@ import { layoutEntries } from '@/test-utils/layoutEntries';
 import { findChromium } from '../findChromium.mjs';
 
 const COUNTS = [0, 1000, 10_000];
-const RELOADS = 9;
+const RELOADS = 15;
 const port = String(21000 + (process.pid % 9000));
 const base = `http://127.0.0.1:${port}`;
 
@@ -63,10 +63,8 @@ async function seed(page: Page, entries: [string, string][]): Promise<void> {
   }
 }
 
-async function measure(count: number): Promise<number[]> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH');
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+/** A tab of its own over `count` stored conversations, ready to be reloaded. */
+async function prepare(browser: Browser, count: number): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.route(
     (url) => url.hostname !== '127.0.0.1',
@@ -90,41 +88,48 @@ async function measure(count: number): Promise<number[]> {
       layoutEntries({ chats: { currentChat: [], historyChats: conversations(count) } }),
     );
   }
-  const times: number[] = [];
-  // The first reload warms the caches; only the rest are counted.
-  for (let i = 0; i <= RELOADS; i++) {
-    await page.reload();
-    await page.waitForFunction(() => (window as { homeAt?: number }).homeAt !== undefined, null, {
-      timeout: 60_000,
-    });
-    const at = await page.evaluate(() => (window as { homeAt?: number }).homeAt ?? 0);
-    if (i > 0) times.push(at);
-  }
-  await browser.close();
-  return times;
+  return page;
+}
+
+/** Reloads the tab and gives the time from the start of its navigation to Home. */
+async function reloadToHome(page: Page): Promise<number> {
+  await page.reload();
+  await page.waitForFunction(() => (window as { homeAt?: number }).homeAt !== undefined, null, {
+    timeout: 60_000,
+  });
+  return page.evaluate(() => (window as { homeAt?: number }).homeAt ?? 0);
 }
 
 async function main() {
   const stop = await serve();
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH');
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {
-    const rows = [];
-    let empty = 0;
-    for (const count of COUNTS) {
-      const times = await measure(count);
-      const ms = median(times);
-      if (count === 0) empty = ms;
-      rows.push({
-        conversations: count,
-        'Home drawn (median)': `${ms.toFixed(0)} ms`,
-        'vs empty': `${(ms / empty).toFixed(2)}×`,
-        range: `${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)} ms`,
-      });
+    const pages = [];
+    for (const count of COUNTS) pages.push(await prepare(browser, count));
+    const times: number[][] = COUNTS.map(() => []);
+    // Round by round, so that a busy moment of the machine weighs on every count alike; the
+    // first round warms the caches and is not counted.
+    for (let round = 0; round <= RELOADS; round++) {
+      for (const [index, page] of pages.entries()) {
+        const ms = await reloadToHome(page);
+        if (round > 0) times[index].push(ms);
+      }
     }
+    const empty = median(times[0]);
+    const rows = COUNTS.map((count, index) => ({
+      conversations: count,
+      'Home drawn (median)': `${median(times[index]).toFixed(0)} ms`,
+      'vs empty': `${(median(times[index]) / empty).toFixed(2)}×`,
+      range: `${Math.min(...times[index]).toFixed(0)}–${Math.max(...times[index]).toFixed(0)} ms`,
+    }));
     console.log(
       `Chromium, reload to Home, median of ${RELOADS} reloads, conversations of about 6 KB`,
     );
     console.table(rows);
   } finally {
+    await browser.close();
     stop();
   }
 }

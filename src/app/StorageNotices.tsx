@@ -29,6 +29,8 @@ export function StorageNotices({ bundle }: Props) {
     if (recordStorage.status().unreadable) say('storage_unreadable');
     let last: StorageStatus = recordStorage.status();
     return recordStorage.subscribe((status) => {
+      // The archived conversations are read after the first draw, so this may come later.
+      if (status.unreadable && !last.unreadable) say('storage_unreadable');
       if (status.writeFailing && !last.writeFailing) say('storage_write_failed');
       last = status;
     });

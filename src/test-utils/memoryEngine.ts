@@ -10,7 +10,11 @@ export interface MemoryEngineOptions {
   maxTotalBytes?: number;
   /** Runs before each call with its keys; throwing fails the call, a promise delays it. */
   before?: (call: EngineCall, keys: readonly string[]) => void | Promise<void>;
+  /** Stores a lone half of a surrogate pair as U+FFFD, as SQLite does on the phone. */
+  sqliteText?: boolean;
 }
+
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 
 export interface MemoryEngine extends StorageEngine {
   data: Map<string, string>;
@@ -61,7 +65,8 @@ export function memoryEngine(options: MemoryEngineOptions = {}): MemoryEngine {
         }
         if (total > options.maxTotalBytes) throw new Error('database or disk is full (code 13)');
       }
-      for (const [key, value] of entries) {
+      for (const [key, text] of entries) {
+        const value = options.sqliteText ? text.replace(LONE_SURROGATE, '\uFFFD') : text;
         data.set(key, value);
         engine.stats.bytesWritten += size(key, value);
         engine.stats.entriesWritten++;

@@ -23,6 +23,7 @@ export function History({ navigation }: TabScreenProps<'History'>) {
   const t = useTranslate(ChatTexts);
   const dispatch = useAppDispatch();
   const historyChats = useAppSelector((s) => s.chats.historyChats);
+  const historyRestored = useAppSelector((s) => s.historyRestored);
   const language = useAppSelector((s) => s.language);
   const [clearAllVisible, setClearAllVisible] = useState(false);
 
@@ -41,7 +42,7 @@ export function History({ navigation }: TabScreenProps<'History'>) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <OtherHeaders text="history" icon={<HistoryEmpty />} />
-      {historyChats.length === 0 ? (
+      {!historyRestored ? null : historyChats.length === 0 ? (
         <Text style={[styles.empty, { color: colors.text }]}>{t('history_no_history')}</Text>
       ) : (
         <View style={styles.screen}>

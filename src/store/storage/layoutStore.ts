@@ -1,10 +1,19 @@
 import { defaultAppState, persistedOf, type PersistedState } from '@/store/defaults';
+import type { HistoryChat } from '@/store/types';
 
 import { LEGACY_KEY, type LegacyRecordSource, type StorageEngine } from './engine';
 import { emptyImage, referencedKeys, type StoredImage } from './image';
-import { asideKey, KEYS, LAYOUT_VERSION, parseJson, PREFIX, revisionSource } from './layout';
+import {
+  asideKey,
+  KEYS,
+  LAYOUT_VERSION,
+  parseJson,
+  PREFIX,
+  revisionSource,
+  type HistoryRoot,
+} from './layout';
 import { decodeLegacyRecord } from './legacyRecord';
-import { FAILED, readKeys, restoreLayout } from './restore';
+import { FAILED, readKeys, restoreHistory, restoreLayout } from './restore';
 import { chatKeySource, planWrite } from './writer';
 
 export interface StorageStatus {
@@ -15,8 +24,17 @@ export interface StorageStatus {
 }
 
 export interface LayoutStore {
-  /** Reads the stored state, migrating a record of an earlier build first. */
+  /**
+   * Reads the stored state, migrating a record of an earlier build first. The archived
+   * conversations of the current layout are left for `restoreHistory`: the first draw needs
+   * none of them.
+   */
   restore(): Promise<Partial<PersistedState> | undefined>;
+  /**
+   * Reads the archived conversations left by `restore`; the history (and the open
+   * conversation, which an archive moves into it) is written only once they are in.
+   */
+  restoreHistory(): Promise<HistoryChat[]>;
   /**
    * Takes the persisted fields as the screen now shows them. The write starts before the
    * current task ends (so that one handler's several updates become one write), or as soon as
@@ -83,6 +101,8 @@ export function createLayoutStore({
   /** The last write failed: storage is behind the image of the state until one succeeds. */
   let failures = 0;
   let sweepDue = false;
+  /** The history index found at start, until its conversations are read. */
+  let historyRoot: HistoryRoot | null = null;
   let legacyDue = false;
   let running: Promise<void> | null = null;
   let waiters: (() => void)[] = [];
@@ -250,21 +270,52 @@ export function createLayoutStore({
     const outcome = await restoreLayout(engine, now);
     image = outcome.image;
     if (outcome.asides.length > 0) {
-      if (!writable) return holdForRun('Unreadable entries cannot be kept aside without writing');
       try {
+        if (!writable) throw new Error('this run may not write');
         await engine.setMany(outcome.asides);
       } catch (error) {
         // Without their copies the undecodable entries must not be written over: nothing is.
-        holdForRun('Keeping unreadable entries aside failed; nothing is written this run', error);
-        return outcome.state;
+        console.error(
+          'Keeping unreadable entries aside failed; nothing is written this run',
+          error,
+        );
+        heldForRun = true;
       }
     }
     if (outcome.unreadable) setStatus({ unreadable: true });
-    else sweepDue = true;
+    historyRoot = outcome.history;
     // A migration cut short after its marker leaves the old record behind: it goes later.
     legacyDue = true;
-    later();
+    if (!historyRoot) finishStart(!outcome.unreadable);
     return outcome.state;
+  };
+
+  /** What is left over is swept only after a start that read everything. */
+  const finishStart = (allRead: boolean) => {
+    if (allRead && !status.unreadable) sweepDue = true;
+    later();
+  };
+
+  const readHistory = async (): Promise<HistoryChat[]> => {
+    const root = historyRoot;
+    if (!root) return [];
+    historyRoot = null;
+    const outcome = await restoreHistory(engine, image, root, now);
+    if (outcome.unreadable) setStatus({ unreadable: true });
+    let kept = outcome.asides.length === 0;
+    if (!kept && writable && !heldForRun) {
+      try {
+        await engine.setMany(outcome.asides);
+        kept = true;
+      } catch (error) {
+        console.error('Keeping unreadable conversations aside failed; the history stays', error);
+      }
+    }
+    // Only a history read whole, with copies of what could not be decoded, is written again.
+    if (kept && outcome.complete) image.locked.delete('history');
+    finishStart(!outcome.unreadable);
+    start();
+    return outcome.history;
   };
 
   const restoreLegacy = async (): Promise<Partial<PersistedState> | undefined> => {
@@ -279,8 +330,8 @@ export function createLayoutStore({
     const decoded = decodeLegacyRecord(raw);
     if (decoded.unreadable || decoded.rejected.length > 0) {
       const kept = asideKey(now(), LEGACY_KEY);
-      if (!writable) return holdForRun('The stored state cannot be kept aside without writing');
       try {
+        if (!writable) throw new Error('this run may not write');
         await engine.setMany([[kept, raw]]);
       } catch (error) {
         return holdForRun('Keeping the unreadable stored state aside failed', error);
@@ -315,6 +366,15 @@ export function createLayoutStore({
       restore().catch((error: unknown) =>
         holdForRun('Restoring the stored state failed; nothing is written this run', error),
       ),
+    restoreHistory: () =>
+      readHistory().catch((error: unknown) => {
+        console.error(
+          'Reading the stored conversations failed; the history is left as it is',
+          error,
+        );
+        setStatus({ unreadable: true });
+        return [];
+      }),
     stage(state) {
       latest = state;
       changed = true;

@@ -135,6 +135,8 @@ export interface RestoreOutcome {
    * treats those entries as replaceable, so without their copies nothing may be written.
    */
   asides: [string, string][];
+  /** The history's index, whose conversations `restoreHistory` reads; null when there is none. */
+  history: HistoryRoot | null;
 }
 
 const isPageList = (value: unknown): value is string[] =>
@@ -192,55 +194,82 @@ export async function restoreLayout(
   }
 
   const rootRead = reads.get(KEYS.history) ?? { kind: 'absent' };
-  const history: HistoryChat[] = [];
-  const holdHistory = (what: string) => {
-    // Without every page nothing tells which conversations exist, so the history stays as it is.
+  let history: HistoryRoot | null = null;
+  if (rootRead.kind === 'ok' && isRoot(rootRead.value)) {
+    // Read after the first draw, which shows none of it; held until then.
+    history = rootRead.value;
+    image.locked.add('history');
+  } else if (rootRead.kind !== 'absent') {
     unreadable = true;
     image.locked.add('history');
-    console.error(`The stored history ${what} could not be read; the history is left as it is`);
-  };
-  if (
-    rootRead.kind === 'failed' ||
-    rootRead.kind === 'bad' ||
-    (rootRead.kind === 'ok' && !isRoot(rootRead.value))
-  ) {
-    holdHistory('index');
-  } else if (rootRead.kind === 'ok' && isRoot(rootRead.value)) {
-    const pageNumbers = rootRead.value.pages;
-    const pageKeys = pageNumbers.map(pageKey);
-    const pageReads = await decodeAll(engine, await readKeys(engine, pageKeys), pageKeys);
-    const chatKeys: string[] = [];
-    pageNumbers.forEach((page, index) => {
-      const read = pageReads.get(pageKeys[index]) ?? { kind: 'absent' };
-      if (read.kind === 'ok' && isPageList(read.value)) {
-        image.pages.push({ page, keys: read.value });
-        chatKeys.push(...read.value);
-      } else holdHistory(`page ${page}`);
-      image.nextPage = Math.max(image.nextPage, page + 1);
-    });
-    const chatReads = await decodeAll(engine, await readChats(engine, chatKeys), chatKeys);
-    for (const key of chatKeys) {
-      const read = chatReads.get(key) ?? { kind: 'absent' };
-      if (read.kind === 'ok' && historyChat(read.value)) {
-        const chat = read.value as HistoryChat;
-        history.push(chat);
-        image.keyOf.set(chat, key);
-        image.chats.set(key, { pieceKeys: read.pieceKeys });
-        continue;
-      }
+    console.error('The stored history index could not be read; the history is left as it is');
+  }
+  if (currentTurns !== undefined || rootRead.kind !== 'absent') {
+    state.chats = { currentChat: currentTurns ?? [], historyChats: [] };
+  }
+  return { state, image, unreadable, asides, history };
+}
+
+export interface HistoryOutcome {
+  history: HistoryChat[];
+  unreadable: boolean;
+  asides: [string, string][];
+  /** Every page could be read: the history may be written once the asides are stored. */
+  complete: boolean;
+}
+
+/**
+ * Reads the archived conversations the index names into the image. The image's history stays
+ * held meanwhile, so no write looks at what is filled in here.
+ */
+export async function restoreHistory(
+  engine: StorageEngine,
+  image: StoredImage,
+  root: HistoryRoot,
+  now: () => number = Date.now,
+): Promise<HistoryOutcome> {
+  const history: HistoryChat[] = [];
+  const asides: [string, string][] = [];
+  const at = now();
+  let unreadable = false;
+  let complete = true;
+  const pageKeys = root.pages.map(pageKey);
+  const pageReads = await decodeAll(engine, await readKeys(engine, pageKeys), pageKeys);
+  const chatKeys: string[] = [];
+  root.pages.forEach((page, index) => {
+    const read = pageReads.get(pageKeys[index]) ?? { kind: 'absent' };
+    if (read.kind === 'ok' && isPageList(read.value)) {
+      image.pages.push({ page, keys: read.value });
+      chatKeys.push(...read.value);
+    } else {
+      // Without every page nothing tells which conversations exist: the history stays held.
       unreadable = true;
-      // An entry the engine could not give stays where it is, named by its page, for a later
-      // start; one that is there but undecodable is copied aside and then dropped like a delete.
-      if (read.kind === 'failed') image.phantoms.add(key);
-      else if (read.kind === 'absent') console.error(`Stored conversation "${key}" is missing`);
-      else keepAside(key, read.raw);
+      complete = false;
+      console.error(
+        `The stored history page ${page} could not be read; the history is left as it is`,
+      );
     }
-    image.historyRef = history;
+    image.nextPage = Math.max(image.nextPage, page + 1);
+  });
+  const chatReads = await decodeAll(engine, await readChats(engine, chatKeys), chatKeys);
+  for (const key of chatKeys) {
+    const read = chatReads.get(key) ?? { kind: 'absent' };
+    if (read.kind === 'ok' && historyChat(read.value)) {
+      const chat = read.value as HistoryChat;
+      history.push(chat);
+      image.keyOf.set(chat, key);
+      image.chats.set(key, { pieceKeys: read.pieceKeys });
+      continue;
+    }
+    unreadable = true;
+    // An entry the engine could not give stays where it is, named by its page, for a later
+    // start; one that is there but undecodable is copied aside and then dropped like a delete.
+    if (read.kind === 'failed') image.phantoms.add(key);
+    else if (read.kind === 'absent') console.error(`Stored conversation "${key}" is missing`);
+    else asides.push([asideKey(at, key), read.raw]);
   }
-  if (currentTurns !== undefined || image.historyRef !== null) {
-    state.chats = { currentChat: currentTurns ?? [], historyChats: history };
-  }
-  return { state, image, unreadable, asides };
+  image.historyRef = history;
+  return { history, unreadable, asides, complete };
 }
 
 /** Takes what a small entry holds into `state`; false when any of it had to be refused. */
