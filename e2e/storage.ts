@@ -99,3 +99,25 @@ export async function reloadOverLegacyRecord(page: Page, record: string): Promis
   await page.evaluate(() => sessionStorage.setItem('e2e-reseed', '1'));
   await page.reload();
 }
+
+/**
+ * Seeds the tab with the stored layout before the app's scripts run, once per tab: a reload
+ * later in the test must find what the app wrote itself.
+ */
+export async function seedLayout(page: Page, entries: [string, string][]): Promise<void> {
+  await page.addInitScript(
+    ([seed, db, storeName]) => {
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', '1');
+      // The app's own open waits for this one, and its reads for this write.
+      const open = indexedDB.open(db);
+      open.onupgradeneeded = () => open.result.createObjectStore(storeName);
+      open.onsuccess = () => {
+        const tx = open.result.transaction(storeName, 'readwrite');
+        for (const [key, value] of seed) tx.objectStore(storeName).put(value, key);
+        tx.oncomplete = () => open.result.close();
+      };
+    },
+    [entries, DB, STORE] as const,
+  );
+}

@@ -1,11 +1,12 @@
 // Start-up benchmark: the web export in the system Chromium, reloaded to Home over an empty
 // store and over stored histories. Run with `npm run bench:startup` (BENCH_SKIP_BUILD=1 reuses
-// the export of an earlier run); the figures go into the README.
+// the export of an earlier run, BENCH_DIST names another export to measure); the figures go
+// into the README.
 import { spawn } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 
 import { conversations } from '@/test-utils/conversations';
 import { layoutEntries } from '@/test-utils/layoutEntries';
@@ -14,6 +15,7 @@ import { findChromium } from '../findChromium.mjs';
 
 const COUNTS = [0, 1000, 10_000];
 const RELOADS = 15;
+const SETTLE_MS = 4000;
 const port = String(21000 + (process.pid % 9000));
 const base = `http://127.0.0.1:${port}`;
 
@@ -26,7 +28,7 @@ async function serve(): Promise<() => void> {
     env: {
       ...process.env,
       E2E_PORT: port,
-      E2E_DIST: join(tmpdir(), 'tarquen-bench-startup'),
+      E2E_DIST: process.env.BENCH_DIST ?? join(tmpdir(), 'tarquen-bench-startup'),
       E2E_SKIP_BUILD: process.env.BENCH_SKIP_BUILD ?? '',
     },
   });
@@ -63,8 +65,13 @@ async function seed(page: Page, entries: [string, string][]): Promise<void> {
   }
 }
 
-/** A tab of its own over `count` stored conversations, ready to be reloaded. */
-async function prepare(browser: Browser, count: number): Promise<Page> {
+/**
+ * A browser of its own over `count` stored conversations, ready to be reloaded: the storage
+ * of every tab of one browser is served by the same process, so what one start leaves for
+ * later (the conversations, the sweep) would weigh on another's.
+ */
+async function prepare(executablePath: string, count: number): Promise<Page> {
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.route(
     (url) => url.hostname !== '127.0.0.1',
@@ -97,17 +104,19 @@ async function reloadToHome(page: Page): Promise<number> {
   await page.waitForFunction(() => (window as { homeAt?: number }).homeAt !== undefined, null, {
     timeout: 60_000,
   });
-  return page.evaluate(() => (window as { homeAt?: number }).homeAt ?? 0);
+  const ms = await page.evaluate(() => (window as { homeAt?: number }).homeAt ?? 0);
+  // What the start leaves for later runs before the next one is measured.
+  await page.waitForTimeout(SETTLE_MS);
+  return ms;
 }
 
 async function main() {
   const stop = await serve();
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH');
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  const pages: Page[] = [];
   try {
-    const pages = [];
-    for (const count of COUNTS) pages.push(await prepare(browser, count));
+    for (const count of COUNTS) pages.push(await prepare(executablePath, count));
     const times: number[][] = COUNTS.map(() => []);
     // Round by round, so that a busy moment of the machine weighs on every count alike; the
     // first round warms the caches and is not counted.
@@ -129,7 +138,7 @@ async function main() {
     );
     console.table(rows);
   } finally {
-    await browser.close();
+    for (const page of pages) await page.context().browser()?.close();
     stop();
   }
 }
