@@ -165,17 +165,24 @@ describe('the stored layout', () => {
     expect(again.store.getState().chats.historyChats).toEqual([chat]);
   });
 
-  test('10,000 conversations come back intact and no entry exceeds the limit', async () => {
-    const engine = memoryEngine({ maxReadBytes: 2 * 1024 * 1024 });
-    const app = await open(engine);
-    const history = conversations(10_000);
-    app.store.dispatch(updateHistoryChats(history));
-    await settle(app);
-    expect(largestEntry(engine)).toBeLessThanOrEqual(MAX_ENTRY_BYTES);
+  test.each([
+    ['by key, as on the phone', false],
+    ['as key ranges, as in the browser', true],
+  ])(
+    '10,000 conversations read %s come back intact, no entry over the limit',
+    async (_case, ranges) => {
+      const engine = memoryEngine({ maxReadBytes: 2 * 1024 * 1024, ranges });
+      const app = await open(engine);
+      const history = conversations(10_000);
+      app.store.dispatch(updateHistoryChats(history));
+      await settle(app);
+      expect(largestEntry(engine)).toBeLessThanOrEqual(MAX_ENTRY_BYTES);
 
-    const again = await open(engine);
-    expect(again.store.getState().chats.historyChats).toEqual(history);
-  });
+      const again = await open(engine);
+      expect(again.store.getState().chats.historyChats).toEqual(history);
+      expect(engine.stats.calls.getRange > 0).toBe(ranges);
+    },
+  );
 });
 
 describe('a record of an earlier build', () => {
@@ -315,40 +322,48 @@ describe('storage faults', () => {
     return persisted(app.store.getState());
   }
 
-  test('a read that fails: the rest starts, nothing is written over it, and a mended start has it all', async () => {
-    const engine = memoryEngine();
-    const before = await storedUser(engine);
-    const chatKeys = [...engine.data.keys()].filter((key) => key.startsWith('tarquen/chat/'));
-    const failing = new Set([KEYS.zikirs, chatKeys[4]]);
-    engine.options.before = (call, keys) => {
-      if (call === 'getMany' && keys.some((key) => failing.has(key)))
-        throw new Error('disk I/O error');
-    };
+  test.each([
+    ['by key', false],
+    ['as a key range', true],
+  ])(
+    'a read %s that fails: the rest starts, nothing is written over it, a mended start has it all',
+    async (_case, ranges) => {
+      const engine = memoryEngine({ ranges });
+      const before = await storedUser(engine);
+      const chatKeys = [...engine.data.keys()].filter((key) => key.startsWith('tarquen/chat/'));
+      const failing = new Set([KEYS.zikirs, chatKeys[4]]);
+      engine.options.before = (call, keys) => {
+        if (call !== 'setMany' && keys.some((key) => failing.has(key)))
+          throw new Error('disk I/O error');
+      };
 
-    const broken = await open(engine);
-    const state = broken.store.getState();
-    expect(broken.recordStorage.status().unreadable).toBe(true);
-    expect(state.darkmode).toBe(true);
-    expect(state.zikirs).toEqual(defaultAppState().zikirs);
-    expect(state.chats.historyChats).toEqual(
-      before.chats.historyChats.filter((_, index) => index !== 4),
-    );
+      const broken = await open(engine);
+      const state = broken.store.getState();
+      expect(broken.recordStorage.status().unreadable).toBe(true);
+      expect(state.darkmode).toBe(true);
+      expect(state.zikirs).toEqual(defaultAppState().zikirs);
+      expect(state.chats.historyChats).toEqual(
+        before.chats.historyChats.filter((_, index) => index !== 4),
+      );
 
-    broken.store.dispatch(changeZikirs(tapped(state.zikirs)));
-    archive(broken, conversation(77));
-    broken.store.dispatch(updateHistoryChats(broken.store.getState().chats.historyChats.slice(1)));
-    await settle(broken);
+      broken.store.dispatch(changeZikirs(tapped(state.zikirs)));
+      archive(broken, conversation(77));
+      broken.store.dispatch(
+        updateHistoryChats(broken.store.getState().chats.historyChats.slice(1)),
+      );
+      await settle(broken);
 
-    engine.options.before = undefined;
-    const mended = await open(engine);
-    const after = mended.store.getState();
-    expect(mended.recordStorage.status().unreadable).toBe(false);
-    expect(after.zikirs).toEqual(before.zikirs);
-    expect(after.chats.historyChats).toEqual([
-      ...before.chats.historyChats.slice(1),
-      conversation(77),
-    ]);
-  });
+      engine.options.before = undefined;
+      const mended = await open(engine);
+      const after = mended.store.getState();
+      expect(mended.recordStorage.status().unreadable).toBe(false);
+      expect(after.zikirs).toEqual(before.zikirs);
+      expect(after.chats.historyChats).toEqual([
+        ...before.chats.historyChats.slice(1),
+        conversation(77),
+      ]);
+    },
+  );
 
   test.each([
     [

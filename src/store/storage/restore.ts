@@ -36,7 +36,11 @@ type Read =
 /** A key the engine failed to give, as against one that holds nothing. */
 export const FAILED = Symbol('failed');
 type Fetched = string | null | typeof FAILED;
-type Lookup = ReadonlyMap<string, Fetched>;
+/** What was read, by key; a map, or a range read in which every other key is absent. */
+interface Lookup {
+  get(key: string): Fetched | undefined;
+  has(key: string): boolean;
+}
 
 /** One batch per call: the phone's AsyncStorage crosses to native code once per batch. */
 const BATCH = 1000;
@@ -67,21 +71,22 @@ export async function readKeys(
 }
 
 /**
- * The archived conversations, pieces included: in one read of their key range where the
- * engine has one, else by their keys. Keys the range does not hold are absent.
+ * The archived conversations, pieces included, in one read of their key range where the
+ * engine has one (keys the range does not hold are absent); null where it has none.
  */
-async function readChats(engine: StorageEngine, keys: readonly string[]): Promise<Lookup> {
-  if (engine.getRange && keys.length > 0) {
-    try {
-      const found = new Map<string, Fetched>(await engine.getRange(chatKeyPrefix));
-      for (const key of keys) if (!found.has(key)) found.set(key, null);
-      return found;
-    } catch (error) {
-      console.error('Reading the stored conversations at once failed; reading them by key', error);
-    }
+async function readChatRange(engine: StorageEngine): Promise<Lookup | null> {
+  if (!engine.getRange) return null;
+  try {
+    const found = new Map<string, Fetched>(await engine.getRange(chatKeyPrefix));
+    return { get: (key) => found.get(key) ?? null, has: () => true };
+  } catch (error) {
+    console.error('Reading the stored conversations at once failed; reading them by key', error);
+    return null;
   }
-  return readKeys(engine, keys);
 }
+
+/** Lets the screen answer a tap between two batches of a long read. */
+const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Resolves heads to their values, reading the pieces of entries that were split. */
 async function decodeAll(
@@ -251,7 +256,15 @@ export async function restoreHistory(
     }
     image.nextPage = Math.max(image.nextPage, page + 1);
   });
-  const chatReads = await decodeAll(engine, await readChats(engine, chatKeys), chatKeys);
+  const range = chatKeys.length > 0 ? await readChatRange(engine) : null;
+  const chatReads = new Map<string, Read>();
+  // Decoded a batch at a time, so that thousands of conversations never hold the screen long.
+  for (let first = 0; first < chatKeys.length; first += BATCH) {
+    if (first > 0) await pause();
+    const batch = chatKeys.slice(first, first + BATCH);
+    const reads = await decodeAll(engine, range ?? (await readKeys(engine, batch)), batch);
+    reads.forEach((read, key) => chatReads.set(key, read));
+  }
   for (const key of chatKeys) {
     const read = chatReads.get(key) ?? { kind: 'absent' };
     if (read.kind === 'ok' && historyChat(read.value)) {
