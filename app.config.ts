@@ -30,6 +30,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       backgroundColor: '#3D9970',
     },
     googleServicesFile,
+    // Android's own backup takes the storage database alone (plugins/withAndroidBackupRules.js).
+    allowBackup: true,
     predictiveBackGestureEnabled: false,
   },
   web: {
@@ -45,8 +47,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-mail-composer',
     'expo-system-ui',
     '@react-native-firebase/app',
+    // Proves to the AI proxy that a request comes from this app (Play Integrity).
+    '@react-native-firebase/app-check',
     'expo-asset',
     './plugins/withAsyncStorageDbSize',
+    './plugins/withAndroidBackupRules',
     './plugins/withGoogleServicesCheck',
   ],
 });

@@ -8,7 +8,7 @@ import { layoutEntries } from '@/test-utils/layoutEntries';
 
 import { AiFake } from './fakes/ai';
 import { RemoteConfigFake } from './fakes/remoteConfig';
-import { seedLayout } from './storage';
+import { seedEntries } from './storage';
 
 export const E2E_API_KEY = 'e2e-openai-key';
 export const SCREENSHOT_DIR = join(__dirname, 'screenshots');
@@ -69,7 +69,12 @@ export const test = base.extend<Fixtures>({
     void fakes;
     await use(async ({ storage, legacy } = {}) => {
       // Seeds once per tab: a reload later in the test must find what the app wrote itself.
-      if (storage) await seedLayout(page, layoutEntries(storage as Partial<PersistedState>));
+      if (storage) {
+        await seedEntries(
+          page,
+          Object.fromEntries(layoutEntries(storage as Partial<PersistedState>)),
+        );
+      }
       if (legacy) {
         await page.addInitScript((text) => {
           if (sessionStorage.getItem('e2e-seeded')) return;

@@ -8,7 +8,7 @@ import { layoutEntries } from '@/test-utils/layoutEntries';
 import { expect, SCREENSHOT_DIR, test, waitForTabs } from './fixtures';
 import { button, settled, tab } from './helpers';
 import { AUGUST_FIRST } from './sampleDate';
-import { seedLayout, storedEntries, storedState } from './storage';
+import { seedEntries, storedEntries, storedState } from './storage';
 
 const PARAGRAPH =
   'The scholars explain this at length, with its conditions, its exceptions and the ' +
@@ -148,7 +148,7 @@ test('taps made just before the browser is closed are all there when it is opene
   test.setTimeout(120_000);
   // One profile over several runs of the browser, as a user closing and opening it again.
   const profile = testInfo.outputPath('profile');
-  const entries = layoutEntries(returning({}) as Partial<PersistedState>);
+  const entries = Object.fromEntries(layoutEntries(returning({}) as Partial<PersistedState>));
   let total = 0;
   for (const taps of [1, 2, 5, 9, 0]) {
     const context = await playwright.chromium.launchPersistentContext(profile, {
@@ -161,7 +161,7 @@ test('taps made just before the browser is closed are all there when it is opene
       (route) => route.abort('blockedbyclient'),
     );
     const page = context.pages()[0] ?? (await context.newPage());
-    if (total === 0 && taps === 1) await seedLayout(page, entries);
+    if (total === 0 && taps === 1) await seedEntries(page, entries);
     await page.goto('/');
     await waitForTabs(page);
     await tab(page, 'Zikir').click();

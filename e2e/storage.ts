@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import type { PersistedState } from '@/store/defaults';
+import { dayEntryPrefix, decodeDays } from '@/store/storage/dayEntries';
+import type { ZikirDayBooks } from '@/store/types';
 
 /** The IndexedDB database and store the web build keeps its entries in. */
 const DB = 'tarquen';
@@ -78,6 +80,15 @@ export async function storedState(page: Page): Promise<StoredState> {
     ),
   );
   state.chats = { currentChat, historyChats };
+  const zikirDays: ZikirDayBooks = {};
+  for (const key of Object.keys(entries)) {
+    if (!key.startsWith(dayEntryPrefix)) continue;
+    const days = decodeDays(value(key));
+    if (days && Object.keys(days).length > 0) {
+      zikirDays[decodeURIComponent(key.slice(dayEntryPrefix.length))] = days;
+    }
+  }
+  state.zikirDays = zikirDays;
   return state;
 }
 
@@ -101,22 +112,22 @@ export async function reloadOverLegacyRecord(page: Page, record: string): Promis
 }
 
 /**
- * Seeds the tab with the stored layout before the app's scripts run, once per tab: a reload
- * later in the test must find what the app wrote itself.
+ * Puts `entries` in the app's store before the app's scripts run, once per tab, as a previous
+ * run could have left them. The entries go in with the store's creation, which the app's own
+ * opening of the database waits for.
  */
-export async function seedLayout(page: Page, entries: [string, string][]): Promise<void> {
+export async function seedEntries(page: Page, entries: Record<string, string>): Promise<void> {
   await page.addInitScript(
     ([seed, db, storeName]) => {
-      if (sessionStorage.getItem('e2e-seeded')) return;
-      sessionStorage.setItem('e2e-seeded', '1');
-      // The app's own open waits for this one, and its reads for this write.
+      if (sessionStorage.getItem('e2e-entries-seeded') === '1') return;
+      sessionStorage.setItem('e2e-entries-seeded', '1');
+      indexedDB.deleteDatabase(db);
       const open = indexedDB.open(db);
-      open.onupgradeneeded = () => open.result.createObjectStore(storeName);
-      open.onsuccess = () => {
-        const tx = open.result.transaction(storeName, 'readwrite');
-        for (const [key, value] of seed) tx.objectStore(storeName).put(value, key);
-        tx.oncomplete = () => open.result.close();
+      open.onupgradeneeded = () => {
+        const store = open.result.createObjectStore(storeName);
+        for (const [key, value] of Object.entries(seed)) store.put(value, key);
       };
+      open.onsuccess = () => open.result.close();
     },
     [entries, DB, STORE] as const,
   );

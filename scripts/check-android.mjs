@@ -32,12 +32,20 @@ const BLOCKED = [
 const PACKAGE = 'com.tarquen';
 /** AsyncStorage's database cap, set by plugins/withAsyncStorageDbSize.js. */
 const DB_SIZE_MB = '512';
+/** What Android's own backup may take: AsyncStorage's database, its log and its journal. */
+const BACKUP_FILES = ['RKStorage', 'RKStorage-journal', 'RKStorage-wal'];
 const FAKE_GOOGLE_SERVICES = 'scripts/fixtures/google-services.fake.json';
 /** Linked by npm as a peer of remote configuration, unused, and it would collect analytics. */
 const UNLINKED = ['@react-native-firebase/analytics'];
 /** Texts only the icon sheet page holds, and texts every build of the app holds. */
 const TEST_PAGE_MARKERS = ['IconSheetPage', 'icon-sheet', 'ResetIcon 34'];
-const APP_MARKERS = ['ChatPage', 'HistoryDetail', 'Zikirmatik'];
+const APP_MARKERS = ['ChatPage', 'HistoryDetail', 'Zikirmatik', 'X-Firebase-AppCheck'];
+/** The AI service key stays on the proxy: no key, and not even the name of its setting. */
+const KEY_LEAKS = [
+  ['an OpenAI key (sk-...)', /\bsk-[A-Za-z0-9_-]{20,}/],
+  ['the text OPENAI_API_KEY', /OPENAI_API_KEY/],
+];
+const APP_CHECK_PLUGIN = '@react-native-firebase/app-check';
 /** The first eight bytes of every Hermes bytecode file. */
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 
@@ -97,6 +105,11 @@ function checkAppConfig() {
     `version in app.config.ts must read like 1.2.3 (it is ${exp.version})`,
   );
   check(exp.android?.package === PACKAGE, `android.package must be ${PACKAGE}`);
+  const plugins = (exp.plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
+  check(
+    plugins.includes(APP_CHECK_PLUGIN),
+    `app.config.ts does not apply the ${APP_CHECK_PLUGIN} plugin (App Check for the AI proxy)`,
+  );
   return { versionCode: code, versionName: exp.version };
 }
 
@@ -129,6 +142,9 @@ function checkBundle(work) {
   for (const marker of APP_MARKERS) {
     check(text.includes(marker), `the Android bundle lacks "${marker}": the text search is broken`);
   }
+  for (const [what, pattern] of KEY_LEAKS) {
+    check(!pattern.test(text), `the Android bundle holds ${what}`);
+  }
   for (const marker of TEST_PAGE_MARKERS) {
     check(
       !text.includes(marker),
@@ -144,7 +160,7 @@ function checkBundle(work) {
  */
 function projectCopy(work, name) {
   const copy = join(work, name);
-  const skipped = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo']);
+  const skipped = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo', 'proxy']);
   cpSync(root, copy, {
     recursive: true,
     filter: (source) => {
@@ -200,6 +216,8 @@ function checkPrebuild(work, { versionCode, versionName }) {
       `the manifest does not remove ${name} (android.blockedPermissions)`,
     );
   }
+
+  checkBackupRules(android, manifest);
 
   const appGradle = read(join(android, 'app', 'build.gradle'));
   check(
@@ -264,10 +282,59 @@ function checkPrebuild(work, { versionCode, versionName }) {
     names.includes('@react-native-firebase/remote-config'),
     'remote configuration is not linked',
   );
+  check(names.includes(APP_CHECK_PLUGIN), 'App Check is not linked');
   for (const name of UNLINKED) {
     check(!names.includes(name), `${name} is linked into the Android build`);
   }
   return asked;
+}
+
+/** The included paths of each section of a backup rules file, and whether it excludes anything. */
+function backupSections(xml, sectionNames) {
+  return sectionNames.map((name) => {
+    const body = name
+      ? (new RegExp(`<${name}\\b[^>]*>([\\s\\S]*?)</${name}>`).exec(xml)?.[1] ?? '')
+      : xml;
+    const included = [...body.matchAll(/<include\b[^>]*>/g)].map(([tag]) => {
+      const domain = /domain="([^"]+)"/.exec(tag)?.[1];
+      const path = /path="([^"]+)"/.exec(tag)?.[1];
+      return `${domain}:${path}`;
+    });
+    return { name: name || 'full-backup-content', included: included.sort() };
+  });
+}
+
+/** Android's own backup is on, and its two rule files take the storage database and nothing else. */
+function checkBackupRules(android, manifest) {
+  const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
+  const attribute = (name) => new RegExp(`android:${name}="([^"]*)"`).exec(application)?.[1];
+  check(attribute('allowBackup') === 'true', 'the manifest does not keep android:allowBackup on');
+  const expected = JSON.stringify(BACKUP_FILES.map((file) => `database:${file}`));
+  const rules = [
+    ['dataExtractionRules', 'data-extraction-rules', ['cloud-backup', 'device-transfer']],
+    ['fullBackupContent', 'full-backup-content', ['']],
+  ];
+  for (const [name, root, sectionNames] of rules) {
+    const reference = attribute(name);
+    const resource = /^@xml\/(\w+)$/.exec(reference ?? '')?.[1];
+    const xml = resource
+      ? read(join(android, 'app', 'src', 'main', 'res', 'xml', `${resource}.xml`))
+      : '';
+    if (!xml.includes(`<${root}`)) {
+      fail(
+        `android:${name} (${reference}) names no <${root}> file (plugins/withAndroidBackupRules.js)`,
+      );
+      continue;
+    }
+    for (const section of backupSections(xml, sectionNames)) {
+      check(
+        JSON.stringify(section.included) === expected,
+        `${resource}.xml <${section.name}> includes ${section.included.join(', ') || 'nothing'}; ` +
+          `Android's backup must take exactly ${BACKUP_FILES.join(', ')} of the database domain ` +
+          "(the storage database; caches and Firebase's install files stay out)",
+      );
+    }
+  }
 }
 
 function checkPrebuildWithoutFirebaseFile(work) {
@@ -301,11 +368,14 @@ let size = null;
 let permissions = null;
 try {
   let versions = null;
-  step('app config: package, version name, version code', () => (versions = checkAppConfig()));
+  step(
+    'app config: package, version name, version code, App Check',
+    () => (versions = checkAppConfig()),
+  );
   step('eas.json: preview APK, production AAB', checkEasProfiles);
-  step('Android bundle: Hermes, no test page', () => (size = checkBundle(work)));
+  step('Android bundle: Hermes, no test page, no service key', () => (size = checkBundle(work)));
   if (versions) {
-    step('prebuild: manifest, Gradle files, linked modules', () => {
+    step('prebuild: manifest, backup rules, Gradle files, linked modules', () => {
       permissions = checkPrebuild(work, versions);
     });
   }

@@ -5,6 +5,8 @@ import { getAppStore } from '@/store/appStore';
 import type { AppStoreBundle } from '@/store/store';
 
 import { LanguageCheck } from './LanguageCheck';
+import { OldDaysCheck } from './OldDaysCheck';
+import { OtherTabNotice } from './OtherTabNotice';
 import { SorvelleProvider } from './SorvelleProvider';
 import { StorageNotices } from './StorageNotices';
 
@@ -15,12 +17,16 @@ interface Props {
 
 export function App({ bundle = getAppStore() }: Props) {
   return (
-    <SorvelleProvider bundle={bundle}>
-      <Router />
-      <LanguageCheck />
-      <VersionCheck />
-      <FetchApiKey />
-      <StorageNotices bundle={bundle} />
-    </SorvelleProvider>
+    <>
+      <OtherTabNotice />
+      <SorvelleProvider bundle={bundle}>
+        <Router />
+        <LanguageCheck />
+        <OldDaysCheck />
+        <VersionCheck />
+        <FetchApiKey />
+        <StorageNotices bundle={bundle} />
+      </SorvelleProvider>
+    </>
   );
 }

@@ -1,11 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { defaultAppState } from './defaults';
+import type { PersistedState } from './schema';
 import type {
   Chats,
   HistoryChat,
   LanguageCode,
   QuotesUpdateDay,
+  ZikirDayBooks,
   ZikirEntry,
   ZikirLists,
 } from './types';
@@ -61,6 +63,9 @@ const sorvelleSlice = createSlice({
     addCreatedZikir(state, action: PayloadAction<ZikirEntry[]>) {
       state.createdZikir = action.payload;
     },
+    changeZikirDays(state, action: PayloadAction<ZikirDayBooks>) {
+      state.zikirDays = action.payload;
+    },
     addSelectedZikir(state, action: PayloadAction<ZikirEntry>) {
       state.selectedZikir = action.payload;
     },
@@ -69,6 +74,11 @@ const sorvelleSlice = createSlice({
     },
     changeUpdateModalVisible(state, action: PayloadAction<boolean>) {
       state.updateModalVisible = action.payload;
+    },
+    // The one operation that replaces several fields: an import changes the stored data in a
+    // single change, so that storage takes it in one write and never holds half of it.
+    updatePersistedFields(state, action: PayloadAction<PersistedState>) {
+      Object.assign(state, action.payload);
     },
   },
 });
@@ -88,9 +98,11 @@ export const {
   changeLastQuotesUpdateDay,
   changeZikirs,
   addCreatedZikir,
+  changeZikirDays,
   addSelectedZikir,
   changeCreateModalVisible,
   changeUpdateModalVisible,
+  updatePersistedFields,
 } = sorvelleSlice.actions;
 
 export const sorvelleReducer = sorvelleSlice.reducer;

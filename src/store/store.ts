@@ -13,8 +13,6 @@ export interface AppStoreOptions {
   engine?: StorageEngine;
   /** Where an earlier build may have left the whole state as one record. */
   legacy?: LegacyRecordSource;
-  /** False while storage belongs to another owner: the run then writes nothing until allowed. */
-  writable?: boolean;
 }
 
 function storeOf(preloadedState: AppState) {
@@ -42,11 +40,10 @@ export interface AppStoreBundle {
 }
 
 /** Restores the stored state, then makes the store from it and keeps storage up with it. */
-export function createAppStore({ engine, legacy, writable }: AppStoreOptions = {}): AppStoreBundle {
+export function createAppStore({ engine, legacy }: AppStoreOptions = {}): AppStoreBundle {
   const recordStorage = createLayoutStore({
     engine: engine ?? defaultEngine(),
     legacy: legacy ?? defaultLegacySource(),
-    writable,
   });
   let made: AppStore | null = null;
   const ready = recordStorage.restore().then((restored) => {

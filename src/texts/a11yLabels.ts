@@ -47,11 +47,29 @@ export const A11yLabels = {
     id: 'Hitung',
     ar: 'عُدّ',
   },
+  target: {
+    en: 'Target',
+    tr: 'Hedef',
+    id: 'Target',
+    ar: 'الهدف',
+  },
   darkmode: {
     en: 'Darkmode',
     tr: 'Koyu Mod',
     id: 'Mode Gelap',
     ar: 'الوضع الداكن',
+  },
+  searchHistory: {
+    en: 'Search history',
+    tr: 'Geçmişte ara',
+    id: 'Cari riwayat',
+    ar: 'البحث في السجل',
+  },
+  clearSearch: {
+    en: 'Clear search',
+    tr: 'Aramayı temizle',
+    id: 'Hapus pencarian',
+    ar: 'مسح البحث',
   },
 } as const satisfies Record<string, Localized>;
 

@@ -43,11 +43,6 @@ export interface LayoutStore {
   stage(state: PersistedState): void;
   /** Starts writing what is pending now; resolves once storage has taken it or refused it. */
   flush(): Promise<void>;
-  /**
-   * Holds every write while false (storage belongs to another owner); what is staged meanwhile
-   * waits in memory. Given at creation when the restore itself must write nothing.
-   */
-  setWritable(writable: boolean): void;
   status(): StorageStatus;
   subscribe(listener: (status: StorageStatus) => void): () => void;
   /** Ends the run's storage: no timer is left and nothing more is written. */
@@ -58,8 +53,6 @@ export interface LayoutStoreOptions {
   engine: StorageEngine;
   legacy: LegacyRecordSource;
   now?: () => number;
-  /** Whether this run may write at all; see `setWritable`. */
-  writable?: boolean;
   /** The first wait before a failed write is tried again; it doubles up to `retryMaxMs`. */
   retryMs?: number;
   retryMaxMs?: number;
@@ -76,7 +69,6 @@ export function createLayoutStore({
   engine,
   legacy,
   now = Date.now,
-  writable = true,
   retryMs = 1000,
   retryMaxMs = 60_000,
   sweepAfterMs = 3000,
@@ -148,8 +140,7 @@ export function createLayoutStore({
     }
   };
 
-  const pending = () =>
-    writable && !heldForRun && (changed || failures > 0 || sweepDue || legacyDue);
+  const pending = () => !heldForRun && (changed || failures > 0 || sweepDue || legacyDue);
 
   /** One write: the difference between the latest state and what storage holds. */
   const attempt = async (): Promise<boolean> => {
@@ -271,7 +262,6 @@ export function createLayoutStore({
     image = outcome.image;
     if (outcome.asides.length > 0) {
       try {
-        if (!writable) throw new Error('this run may not write');
         await engine.setMany(outcome.asides);
       } catch (error) {
         // Without their copies the undecodable entries must not be written over: nothing is.
@@ -303,7 +293,7 @@ export function createLayoutStore({
     const outcome = await restoreHistory(engine, image, root, now);
     if (outcome.unreadable) setStatus({ unreadable: true });
     let kept = outcome.asides.length === 0;
-    if (!kept && writable && !heldForRun) {
+    if (!kept && !heldForRun) {
       try {
         await engine.setMany(outcome.asides);
         kept = true;
@@ -331,7 +321,6 @@ export function createLayoutStore({
     if (decoded.unreadable || decoded.rejected.length > 0) {
       const kept = asideKey(now(), LEGACY_KEY);
       try {
-        if (!writable) throw new Error('this run may not write');
         await engine.setMany([[kept, raw]]);
       } catch (error) {
         return holdForRun('Keeping the unreadable stored state aside failed', error);
@@ -346,7 +335,7 @@ export function createLayoutStore({
       );
     }
     const state = decoded.state ?? {};
-    if (writable) await migrate(state);
+    await migrate(state);
     return state;
   };
 
@@ -386,10 +375,6 @@ export function createLayoutStore({
       });
     },
     flush,
-    setWritable(next) {
-      writable = next;
-      if (next) start();
-    },
     status: () => status,
     subscribe(listener) {
       listeners.add(listener);
