@@ -4,6 +4,7 @@ import { VersionCheck } from '@/services/VersionCheck';
 import { getAppStore } from '@/store/appStore';
 import type { AppStoreBundle } from '@/store/store';
 
+import { DocumentLanguage } from './DocumentLanguage';
 import { LanguageCheck } from './LanguageCheck';
 import { SorvelleProvider } from './SorvelleProvider';
 import { StorageNotices } from './StorageNotices';
@@ -18,6 +19,7 @@ export function App({ bundle = getAppStore() }: Props) {
     <SorvelleProvider bundle={bundle}>
       <Router />
       <LanguageCheck />
+      <DocumentLanguage />
       <VersionCheck />
       <FetchApiKey />
       <StorageNotices bundle={bundle} />

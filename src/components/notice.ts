@@ -1,10 +1,25 @@
 import { showMessage } from 'react-native-flash-message';
 
+import { announce } from '@/a11y/announce';
+import { NoticeColors } from '@/theme/noticeColors';
+
 import { NOTICE_DURATION_MS } from './noticeTiming';
 
 export type NoticeKind = 'success' | 'danger' | 'warning';
 
-/** A floating message at the top of the window, over every screen. */
+/**
+ * A floating message at the top of the window, over every screen, said by the screen reader as
+ * it shows; a failure interrupts whatever it is saying.
+ */
 export function showNotice(message: string, kind: NoticeKind): void {
-  showMessage({ message, type: kind, floating: true, duration: NOTICE_DURATION_MS });
+  const { background, text } = NoticeColors[kind];
+  showMessage({
+    message,
+    type: kind,
+    floating: true,
+    duration: NOTICE_DURATION_MS,
+    backgroundColor: background,
+    color: text,
+  });
+  announce(message, kind === 'danger' ? 'assertive' : 'polite');
 }

@@ -9,6 +9,7 @@ import {
   NoticeTexts,
   ScreenTitles,
   SettingTexts,
+  SpokenTexts,
   translate,
   translateFlashMessage,
   type TextTable,
@@ -23,6 +24,7 @@ const tables: [string, TextTable][] = [
   ['SettingTexts', SettingTexts],
   ['LanguageNames', LanguageNames],
   ['A11yLabels', A11yLabels],
+  ['SpokenTexts', SpokenTexts],
 ];
 
 describe('text tables', () => {

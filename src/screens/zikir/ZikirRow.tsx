@@ -19,6 +19,8 @@ export const ZikirRow = memo(function ZikirRow({ entry, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
+      // The drawn title may be cut; a screen reader gets it whole, with the count.
+      accessibilityLabel={`${entry.title}, ${entry.counter}`}
       onPress={() => onPress(entry)}
       style={({ pressed }) => [
         styles.row,

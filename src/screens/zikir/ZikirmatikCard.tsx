@@ -14,11 +14,12 @@ import { useColors } from '@/theme/useColors';
 import { OUTER_DIAMETER, TapCircles } from './TapCircles';
 import { tapTick } from './tapTick';
 import { UndoResetBar } from './UndoResetBar';
+import { useCountAnnouncement } from './useCountAnnouncement';
 
 /**
- * The open dhikr with its count, the tap button and the Undo/Reset bar. Only the texts depend on
- * the count; the button, the bar and the dialog keep their elements, so a tap redraws the texts
- * and nothing else.
+ * The open dhikr with its count, the tap button and the Undo/Reset bar. Only the texts and the
+ * tap button's value depend on the count; the bar and the dialog keep their elements, so a tap
+ * redraws the texts and the button and nothing else.
  */
 export function ZikirmatikCard() {
   const colors = useColors();
@@ -48,12 +49,13 @@ export function ZikirmatikCard() {
     }
   }, [dispatch]);
 
+  const entry = isZikirEntry(selectedZikir) ? selectedZikir : null;
+  const countText = entry ? String(entry.counter) : '';
+  useCountAnnouncement(entry?.id, entry?.counter);
+
   const controls = useMemo(
     () => (
       <>
-        <View pointerEvents="box-none" style={styles.buttonSlot}>
-          <TapCircles onPress={handleCounterPress} label={tA11y('count')} />
-        </View>
         <UndoResetBar onUndo={handleUndo} onReset={handleReset} style={styles.bar} />
         <WarningModal
           isVisible={resetVisible}
@@ -64,17 +66,16 @@ export function ZikirmatikCard() {
         />
       </>
     ),
-    [handleCounterPress, handleUndo, handleReset, closeReset, handleContinue, resetVisible, tA11y],
+    [handleUndo, handleReset, closeReset, handleContinue, resetVisible],
   );
 
-  const entry = isZikirEntry(selectedZikir) ? selectedZikir : null;
   const textColor = { color: colors.text };
   return (
     <View style={styles.card}>
       <View style={[styles.top, shadow(7), { backgroundColor: colors.surface }]}>
         <View style={styles.texts}>
           <Text testID="zikir-count" style={[styles.count, textColor]}>
-            {entry ? String(entry.counter) : ''}
+            {countText}
           </Text>
           <Text numberOfLines={2} style={[styles.title, textColor]}>
             {entry?.title ?? ''}
@@ -85,6 +86,9 @@ export function ZikirmatikCard() {
             </Text>
           ) : null}
         </View>
+      </View>
+      <View pointerEvents="box-none" style={styles.buttonSlot}>
+        <TapCircles onPress={handleCounterPress} label={tA11y('count')} value={countText} />
       </View>
       {controls}
     </View>
