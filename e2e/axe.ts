@@ -70,9 +70,11 @@ export async function axeViolations(
 /** The page has no serious or critical violation; every screen is checked, one failing or not. */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   const { violations, excused } = await axeViolations(page);
-  if (process.env.AXE_DUMP) {
+  // AXE_REPORT names a file that gathers every scan's findings, one JSON line each, to count
+  // them before and after a change (docs/accessibility.md).
+  if (process.env.AXE_REPORT) {
     appendFileSync(
-      process.env.AXE_DUMP,
+      process.env.AXE_REPORT,
       JSON.stringify({
         where,
         excused,

@@ -2,8 +2,13 @@ import type { Politeness } from './announce';
 
 export type { Politeness } from './announce';
 
+/** The live regions below keep what they said; the page shows its own texts once. */
+export const REPEATS_SHOWN_TEXT = false;
+
 /** How long a region stays empty before the next message: long enough to be seen as a change. */
 const SETTLE_MS = 50;
+/** Long enough to have been heard; the region is then emptied so that reading on skips it. */
+const KEEP_MS = 3000;
 
 const regions = new Map<Politeness, HTMLElement>();
 const timers = new Map<Politeness, ReturnType<typeof setTimeout>>();
@@ -14,9 +19,9 @@ function region(politeness: Politeness): HTMLElement {
   const existing = regions.get(politeness);
   if (existing?.isConnected) return existing;
   const element = document.createElement('div');
+  // No role: aria-live alone makes it a live region, and the page's own alerts stay the only ones.
   element.setAttribute('aria-live', politeness);
   element.setAttribute('aria-atomic', 'true');
-  element.setAttribute('role', politeness === 'assertive' ? 'alert' : 'status');
   element.setAttribute('data-announcer', politeness);
   // Out of sight but not out of the accessibility tree, as display: none would be.
   Object.assign(element.style, {
@@ -55,6 +60,12 @@ export function announce(message: string, politeness: Politeness = 'polite'): vo
     politeness,
     setTimeout(() => {
       target.textContent = message;
+      timers.set(
+        politeness,
+        setTimeout(() => {
+          target.textContent = '';
+        }, KEEP_MS),
+      );
     }, SETTLE_MS),
   );
 }

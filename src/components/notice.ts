@@ -1,9 +1,9 @@
 import { showMessage } from 'react-native-flash-message';
 
-import { announce } from '@/a11y/announce';
 import { NoticeColors } from '@/theme/noticeColors';
 
 import { NOTICE_DURATION_MS } from './noticeTiming';
+import { sayNotice } from './sayNotice';
 
 export type NoticeKind = 'success' | 'danger' | 'warning';
 
@@ -13,6 +13,7 @@ export type NoticeKind = 'success' | 'danger' | 'warning';
  */
 export function showNotice(message: string, kind: NoticeKind): void {
   const { background, text } = NoticeColors[kind];
+  sayNotice(message, kind === 'danger' ? 'assertive' : 'polite');
   showMessage({
     message,
     type: kind,
@@ -21,5 +22,4 @@ export function showNotice(message: string, kind: NoticeKind): void {
     backgroundColor: background,
     color: text,
   });
-  announce(message, kind === 'danger' ? 'assertive' : 'polite');
 }

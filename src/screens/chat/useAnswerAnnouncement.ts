@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { announce } from '@/a11y/announce';
+import { announce, REPEATS_SHOWN_TEXT } from '@/a11y/announce';
 import { spokenAnswer } from '@/a11y/answerSummary';
 import { useAppSelector } from '@/store/hooks';
 import { SpokenTexts } from '@/texts/spokenTexts';
@@ -8,8 +8,8 @@ import { translate } from '@/texts/translate';
 
 /**
  * Tells a screen reader user that the answer to their question has come: the end of a request
- * that added a turn says the new answer's first sentence. A failure needs nothing here, its
- * notice is said as it shows.
+ * that added a turn says the new answer's first sentence, where a shown text may be said again,
+ * or that an answer came. A failure needs nothing here: its notice is said as it shows.
  */
 export function useAnswerAnnouncement(): void {
   const requestLoading = useAppSelector((s) => s.requestLoading);
@@ -26,6 +26,7 @@ export function useAnswerAnnouncement(): void {
     turnsAtSend.current = null;
     const last = turns.at(-1);
     if (before === null || turns.length <= before || !last) return;
-    announce(spokenAnswer(last.aiResponse) ?? translate(SpokenTexts, 'answer_received', language));
+    const sentence = REPEATS_SHOWN_TEXT ? spokenAnswer(last.aiResponse) : null;
+    announce(sentence ?? translate(SpokenTexts, 'answer_received', language));
   }, [requestLoading, turns, language]);
 }

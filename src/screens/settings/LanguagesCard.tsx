@@ -27,7 +27,7 @@ export function LanguagesCard({ flag, languageText, style, selected, onPress }: 
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={styles.target}
     >
