@@ -14,3 +14,24 @@ jest.mock('@react-native-firebase/remote-config', () => ({
 }));
 
 jest.mock('react-native-flash-message', () => require('./src/test-utils/flashMessageMock'));
+
+// Sheets and dialogs slide and fade for 300 ms each way, on the real clock, frame by frame.
+// Tests wait for what opening or closing leaves on the screen, never for the motion itself, so
+// here the motion takes no time: on a busy machine those frames stretched single tests past
+// their time limit. One millisecond, not zero: the animation library takes zero for "use my
+// default" (a second).
+jest.mock('react-native-modal', () => {
+  const { createElement, forwardRef } = require('react');
+  const actual = jest.requireActual('react-native-modal');
+  const Instant = forwardRef((props: object, ref: unknown) =>
+    createElement(actual.default, {
+      ...props,
+      animationInTiming: 1,
+      animationOutTiming: 1,
+      backdropTransitionInTiming: 1,
+      backdropTransitionOutTiming: 1,
+      ref,
+    }),
+  );
+  return { __esModule: true, ...actual, default: Instant, ReactNativeModal: Instant };
+});

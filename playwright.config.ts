@@ -12,8 +12,8 @@ process.env.E2E_DIST ??= join(tmpdir(), `tarquen-e2e-${process.env.E2E_PORT}`);
 const chromium = findChromium();
 if (!chromium) {
   throw new Error(
-    'No Chromium found for the browser tests: install it (Debian: apt-get install chromium) ' +
-      'or set CHROMIUM_PATH to its executable.',
+    'No Chromium found for the browser tests: `npm run test:e2e` gets one, or install it ' +
+      '(Debian: apt-get install chromium) or set CHROMIUM_PATH to its executable.',
   );
 }
 

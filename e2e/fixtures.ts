@@ -3,6 +3,9 @@ import { join } from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
+import type { PersistedState } from '@/store/defaults';
+import { layoutEntries } from '@/test-utils/layoutEntries';
+
 import { AiFake } from './fakes/ai';
 import { RemoteConfigFake } from './fakes/remoteConfig';
 
@@ -15,8 +18,10 @@ export interface Fakes {
 }
 
 export interface OpenAppOptions {
-  /** AppState fields stored by an earlier run, written under the storage key before the app starts. */
+  /** Fields an earlier run stored, written in the current layout before the app starts. */
   storage?: Record<string, unknown>;
+  /** The single record an earlier build kept under "root", for the tests of its move. */
+  legacy?: Record<string, unknown>;
 }
 
 interface Fixtures {
@@ -61,16 +66,31 @@ export const test = base.extend<Fixtures>({
 
   openApp: async ({ page, fakes }, use) => {
     void fakes;
-    await use(async ({ storage } = {}) => {
+    await use(async ({ storage, legacy } = {}) => {
+      // Seeds once per tab: a reload later in the test must find what the app wrote itself.
       if (storage) {
-        const record = JSON.stringify(storage);
-        // Seeds once per tab: a reload later in the test must find what the app wrote itself.
-        await page.addInitScript((text) => {
-          if (!sessionStorage.getItem('e2e-seeded')) {
-            localStorage.setItem('root', text);
+        await page.addInitScript(
+          (entries) => {
+            if (sessionStorage.getItem('e2e-seeded')) return;
             sessionStorage.setItem('e2e-seeded', '1');
-          }
-        }, record);
+            // The app's own open waits for this one, and its reads for this write.
+            const open = indexedDB.open('tarquen');
+            open.onupgradeneeded = () => open.result.createObjectStore('entries');
+            open.onsuccess = () => {
+              const tx = open.result.transaction('entries', 'readwrite');
+              for (const [key, value] of entries) tx.objectStore('entries').put(value, key);
+              tx.oncomplete = () => open.result.close();
+            };
+          },
+          layoutEntries(storage as Partial<PersistedState>),
+        );
+      }
+      if (legacy) {
+        await page.addInitScript((text) => {
+          if (sessionStorage.getItem('e2e-seeded')) return;
+          sessionStorage.setItem('e2e-seeded', '1');
+          localStorage.setItem('root', text);
+        }, JSON.stringify(legacy));
       }
       await page.goto('/');
       await waitForTabs(page);

@@ -1,6 +1,8 @@
+import { join } from 'node:path';
+
 import type { Page } from '@playwright/test';
 
-import { expect, test, waitForTabs } from './fixtures';
+import { expect, SCREENSHOT_DIR, test, waitForTabs } from './fixtures';
 import { button, settled, tab } from './helpers';
 import { AUGUST_FIRST } from './sampleDate';
 import { storedEntries, storedState } from './storage';
@@ -49,7 +51,7 @@ test('a 4.5 MB record of an earlier build is moved over, listed, and kept over t
   const chats = { currentChat: [], historyChats: history(750) };
   const size = JSON.stringify(returning({ chats })).length;
   expect(size).toBeGreaterThan(4_400_000);
-  await openApp({ storage: returning({ chats }) });
+  await openApp({ legacy: returning({ chats }) });
   // The old record goes only once the new entries have been written and read back.
   await expect.poll(() => legacyRecord(page), { timeout: 30_000 }).toBeNull();
 
@@ -88,7 +90,7 @@ test("a record in the persistence library's own encoding is restored", async ({
       }),
     ).map(([key, value]) => [key, JSON.stringify(value)]),
   );
-  await openApp({ storage: { ...encoded, _persist: '{"version":-1,"rehydrated":true}' } });
+  await openApp({ legacy: { ...encoded, _persist: '{"version":-1,"rehydrated":true}' } });
 
   await expectHistoryRow(page, /^Conversation 2:/);
   await tab(page, 'Zikir').click();
@@ -133,4 +135,33 @@ test('a dhikr tap with 1,000 conversations stored writes less than 8 KB', async 
   console.log(`One dhikr tap with 1,000 archived conversations wrote ${written} bytes`);
   expect(written).toBeGreaterThan(0);
   expect(written).toBeLessThan(8 * 1024);
+});
+
+test('taps made just before the tab is closed are all there when the app is opened again', async ({
+  page,
+  context,
+  openApp,
+}) => {
+  await openApp({ storage: returning({}) });
+  const counter = async (tabPage: Page) => {
+    await tab(tabPage, 'Zikir').click();
+    await tabPage.getByRole('button', { name: /^Alhamdulillah/ }).click();
+    await settled(button(tabPage, 'Count'));
+    return tabPage.getByTestId('zikir-count');
+  };
+  let current = page;
+  let total = 0;
+  for (const taps of [1, 2, 5, 9]) {
+    await expect(await counter(current)).toHaveText(String(total));
+    const count = button(current, 'Count');
+    for (let i = 0; i < taps; i += 1) await count.click();
+    total += taps;
+    // Closed at once, as a user swiping the tab away right after the last tap.
+    await current.close();
+    current = await context.newPage();
+    await current.goto('/');
+    await waitForTabs(current);
+  }
+  await expect(await counter(current)).toHaveText(String(total));
+  await current.screenshot({ path: join(SCREENSHOT_DIR, 'storage-taps-kept-over-close.png') });
 });

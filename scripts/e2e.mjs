@@ -1,12 +1,15 @@
-// Runs the browser tests against a fresh web export, with the system Chromium.
+// Runs the browser tests against a fresh web export, getting a Chromium first where none is
+// found.
 import { spawnSync } from 'node:child_process';
 
-import { findChromium } from './findChromium.mjs';
+import { ensureChromium } from './browserSetup.mjs';
 
-if (!findChromium()) {
+if (!ensureChromium()) {
   console.error(
-    'The browser tests need Chromium, which is never downloaded: install it ' +
-      '(Debian: sudo apt-get install chromium) or set CHROMIUM_PATH to its executable.',
+    "The browser tests need Chromium, and none could be installed here: Debian's package " +
+      "needs root or a sudo that asks no password, and Playwright's download could not be " +
+      'reached. Install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH to its ' +
+      'executable.',
   );
   process.exit(1);
 }

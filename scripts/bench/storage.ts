@@ -17,7 +17,7 @@ const tapped = (zikirs: ZikirLists): ZikirLists => ({
 });
 
 async function open(engine: MemoryEngine) {
-  const layout = createLayoutStore({ engine, legacy: memoryLegacy(), coalesceMs: 0 });
+  const layout = createLayoutStore({ engine, legacy: memoryLegacy() });
   const started = performance.now();
   const restored = await layout.restore();
   const ms = performance.now() - started;
@@ -39,7 +39,7 @@ async function run(count: number) {
   const first = await open(engine);
   const history = conversations(count);
   const historyBytes = history.reduce((sum, chat) => sum + utf8Length(JSON.stringify(chat)), 0);
-  await first.layout.setItem('root', {
+  await first.layout.stage({
     ...first.state,
     chats: { currentChat: [], historyChats: history },
   });
@@ -59,7 +59,7 @@ async function run(count: number) {
   let state = current.state;
   const apply = async (next: PersistedState) => {
     state = next;
-    await layout.setItem('root', state);
+    await layout.stage(state);
     await layout.flush();
   };
   const taps: number[] = [];

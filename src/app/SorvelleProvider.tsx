@@ -1,9 +1,9 @@
 import { useFonts } from 'expo-font';
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { getAppStore } from '@/store/appStore';
-import type { AppStoreBundle } from '@/store/store';
+import type { AppStore, AppStoreBundle } from '@/store/store';
 import { fontSources } from '@/theme/fontSources';
 
 interface Props {
@@ -12,17 +12,22 @@ interface Props {
   bundle?: AppStoreBundle;
 }
 
-function useRestored({ persistor }: AppStoreBundle): boolean {
-  return useSyncExternalStore(
-    persistor.subscribe,
-    () => persistor.getState().bootstrapped,
-    () => persistor.getState().bootstrapped,
-  );
+/** The store once the stored state is back; null until then. */
+function useRestoredStore(bundle: AppStoreBundle): AppStore | null {
+  const [store, setStore] = useState(bundle.current);
+  useEffect(() => {
+    let live = true;
+    void bundle.ready.then((restored) => live && setStore(() => restored));
+    return () => {
+      live = false;
+    };
+  }, [bundle]);
+  return store;
 }
 
 /** Draws nothing until the stored state is back and the fonts are ready. */
 export function SorvelleProvider({ children, bundle = getAppStore() }: Props) {
-  const restored = useRestored(bundle);
+  const store = useRestoredStore(bundle);
   const [fontsLoaded, fontError] = useFonts(fontSources);
 
   useEffect(() => {
@@ -30,6 +35,6 @@ export function SorvelleProvider({ children, bundle = getAppStore() }: Props) {
     if (fontError) console.error('Loading the fonts failed; using the system font', fontError);
   }, [fontError]);
 
-  const ready = restored && (fontsLoaded || fontError !== null);
-  return <Provider store={bundle.store}>{ready ? children : null}</Provider>;
+  if (!store || !(fontsLoaded || fontError !== null)) return null;
+  return <Provider store={store}>{children}</Provider>;
 }

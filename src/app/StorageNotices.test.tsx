@@ -16,13 +16,13 @@ test('saved data that cannot be read is announced at start, in the restored lang
   engine.options.before = (call, keys) => {
     if (call === 'getMany' && keys.includes(KEYS.zikirs)) throw new Error('disk I/O error');
   };
-  await renderApp({ engine, legacy: memoryLegacy(), coalesceMs: 0 });
+  await renderApp({ engine, legacy: memoryLegacy() });
   expect(await screen.findByText(/^Kayıtlı verilerin bir kısmı okunamadı/)).toBeTruthy();
 });
 
 test('a failing save is announced once while it keeps failing, and again after a success', async () => {
   const engine = memoryEngine();
-  const app = await renderApp({ engine, legacy: memoryLegacy(), coalesceMs: 0 });
+  const app = await renderApp({ engine, legacy: memoryLegacy() });
   await act(() => app.recordStorage.flush());
   let failing = true;
   engine.options.before = (call) => {
@@ -33,7 +33,6 @@ test('a failing save is announced once while it keeps failing, and again after a
   const change = async (action: Parameters<typeof app.store.dispatch>[0]) =>
     act(async () => {
       app.store.dispatch(action);
-      await app.persistor.flush();
       await app.recordStorage.flush();
     });
 

@@ -22,7 +22,6 @@ test('the key is fetched once at start with five-minute settings and held in mem
       { call: 'setConfigSettings', minimumFetchIntervalMillis: 300000, fetchTimeMillis: 300000 },
     ]),
   );
-  await app.persistor.flush();
   await app.recordStorage.flush();
   const stored = await allStoredText();
   expect(stored).toContain('"darkmode":false');

@@ -32,7 +32,7 @@ afterEach(() => {
 
 /** Starts the check with the prompt raised, so that a "no" has to be applied to be seen. */
 async function runCheck() {
-  const { store } = createAppStore();
+  const store = await createAppStore().ready;
   store.dispatch(changeUpdateModalVisible(true));
   await render(
     <Provider store={store}>

@@ -22,18 +22,14 @@ import { createAppStore, type AppStoreBundle } from './store';
 import type { HistoryChat, ZikirLists } from './types';
 
 async function restored(bundle: AppStoreBundle): Promise<AppStoreBundle> {
-  await new Promise<void>((resolve) => {
-    if (bundle.persistor.getState().bootstrapped) return resolve();
-    bundle.persistor.subscribe(() => bundle.persistor.getState().bootstrapped && resolve());
-  });
+  await bundle.ready;
   return bundle;
 }
 
 const open = (engine: MemoryEngine, legacy: LegacyRecordSource = memoryLegacy()) =>
-  restored(createAppStore({ engine, legacy, coalesceMs: 0 }));
+  restored(createAppStore({ engine, legacy }));
 
 async function settle(app: AppStoreBundle): Promise<void> {
-  await app.persistor.flush();
   await app.recordStorage.flush();
 }
 
@@ -417,11 +413,11 @@ describe('storage faults', () => {
     const legacy = memoryLegacy(JSON.stringify({ darkmode: true }));
     engine.options.before = (call) =>
       call === 'getMany' ? new Promise<void>((resolve) => setTimeout(resolve, 20_000)) : undefined;
-    const app = createAppStore({ engine, legacy, coalesceMs: 0 });
+    const app = createAppStore({ engine, legacy });
     await jest.advanceTimersByTimeAsync(10_000);
-    expect(app.persistor.getState().bootstrapped).toBe(false);
+    expect(app.current()).toBeNull();
     await jest.advanceTimersByTimeAsync(60_000);
-    expect(app.persistor.getState().bootstrapped).toBe(true);
+    expect(app.current()).not.toBeNull();
     expect(app.store.getState().darkmode).toBe(true);
     jest.useRealTimers();
   });

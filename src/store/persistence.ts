@@ -1,23 +1,24 @@
-import type { PersistConfig, PersistedState as StoredRecord } from 'redux-persist';
-
-import { PERSISTED_KEYS } from './defaults';
+import { PERSISTED_KEYS, persistedOf } from './defaults';
 import type { LayoutStore } from './storage/layoutStore';
 import type { AppState } from './types';
 
-/** The persistence library's name for the record; the layout itself lives under "tarquen/". */
-export const STORAGE_KEY = 'root';
+interface StateSource {
+  getState(): AppState;
+  subscribe(listener: () => void): () => void;
+}
 
-export function persistConfigFor(layout: LayoutStore): PersistConfig<AppState> {
-  return {
-    key: STORAGE_KEY,
-    keyPrefix: '',
-    // The layout receives the fields as they are and writes only the entries they touched.
-    storage: layout,
-    whitelist: [...PERSISTED_KEYS],
-    serialize: false,
-    // Waiting as long as storage takes: on a timeout the defaults would be written over the user's data.
-    timeout: 0,
-    // The persistence library only merges the fields it gets back; it never reads its own marker.
-    getStoredState: () => layout.restore() as Promise<StoredRecord>,
-  };
+/**
+ * Hands the persisted fields to the layout on every change that touched one, as the change
+ * happens: the screen and the next write then show the same state. The fields go as they are,
+ * so that the writer can tell by identity what was replaced.
+ */
+export function persistChanges(store: StateSource, layout: LayoutStore): () => void {
+  let last = store.getState();
+  return store.subscribe(() => {
+    const state = store.getState();
+    if (state === last) return;
+    const before = last;
+    last = state;
+    if (PERSISTED_KEYS.some((key) => state[key] !== before[key])) layout.stage(persistedOf(state));
+  });
 }

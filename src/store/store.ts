@@ -1,56 +1,62 @@
 import { configureStore } from '@reduxjs/toolkit';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-  persistReducer,
-  persistStore,
-  type Persistor,
-} from 'redux-persist';
 
-import { persistConfigFor } from './persistence';
+import { defaultAppState } from './defaults';
+import { persistChanges } from './persistence';
 import { sorvelleReducer } from './sorvelleSlice';
 import type { LegacyRecordSource, StorageEngine } from './storage/engine';
 import { createLayoutStore, type LayoutStore } from './storage/layoutStore';
 import { defaultEngine, defaultLegacySource } from './storage/platformStorage';
+import type { AppState } from './types';
 
 export interface AppStoreOptions {
   /** The engine the layout lives in; the platform's own unless a test gives another. */
   engine?: StorageEngine;
   /** Where an earlier build may have left the whole state as one record. */
   legacy?: LegacyRecordSource;
-  coalesceMs?: number;
+  /** False while storage belongs to another owner: the run then writes nothing until allowed. */
+  writable?: boolean;
 }
 
-export function createAppStore({ engine, legacy, coalesceMs }: AppStoreOptions = {}) {
-  const recordStorage = createLayoutStore({
-    engine: engine ?? defaultEngine(),
-    legacy: legacy ?? defaultLegacySource(),
-    coalesceMs,
-  });
-  const reducer = persistReducer(persistConfigFor(recordStorage), sorvelleReducer);
-  const store = configureStore({
-    reducer,
-    middleware: (getDefault) =>
-      getDefault({
-        serializableCheck: {
-          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
-        },
-      }),
-  });
-  const persistor = persistStore(store);
-  return { store, persistor, recordStorage };
+function storeOf(preloadedState: AppState) {
+  return configureStore({ reducer: sorvelleReducer, preloadedState });
 }
 
-export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppStore = ReturnType<typeof storeOf>;
 export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
 
 export interface AppStoreBundle {
-  store: AppStore;
-  persistor: Persistor;
+  /** The layout the persisted fields are written to; its status feeds the storage notices. */
   recordStorage: LayoutStore;
+  /** Resolves with the store once the stored state is back; it never rejects. */
+  ready: Promise<AppStore>;
+  /** The store, made from the restored state; asking before `ready` resolves is a fault. */
+  readonly store: AppStore;
+  /** The store, or null while the restore runs. */
+  current(): AppStore | null;
+}
+
+/** Restores the stored state, then makes the store from it and keeps storage up with it. */
+export function createAppStore({ engine, legacy, writable }: AppStoreOptions = {}): AppStoreBundle {
+  const recordStorage = createLayoutStore({
+    engine: engine ?? defaultEngine(),
+    legacy: legacy ?? defaultLegacySource(),
+    writable,
+  });
+  let made: AppStore | null = null;
+  const ready = recordStorage.restore().then((restored) => {
+    const store = storeOf({ ...defaultAppState(), ...restored });
+    persistChanges(store, recordStorage);
+    made = store;
+    return store;
+  });
+  return {
+    recordStorage,
+    ready,
+    get store() {
+      if (!made) throw new Error('The store is asked for before the stored state is back');
+      return made;
+    },
+    current: () => made,
+  };
 }

@@ -2,13 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { App } from '@/app/App';
-import { STORAGE_KEY } from '@/store/persistence';
+import type { PersistedState } from '@/store/defaults';
 import { createAppStore, type AppStoreBundle, type AppStoreOptions } from '@/store/store';
-import type { AppState } from '@/store/types';
 
-/** Writes a record under the storage key as a previous run of the app would have left it. */
-export async function seedStorage(fields: Partial<AppState>): Promise<void> {
-  await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(fields));
+import { layoutEntries } from './layoutEntries';
+
+/** Writes the stored layout as a previous run of the app would have left it with these fields. */
+export async function seedStorage(fields: Partial<PersistedState>): Promise<void> {
+  await AsyncStorage.multiSet(layoutEntries(fields));
 }
 
 /** Everything the app has stored, keys and values, as one text to search. */
@@ -17,18 +18,10 @@ export async function allStoredText(): Promise<string> {
   return pairs.map(([key, value]) => `${key}=${value ?? ''}`).join('\n');
 }
 
-/** Waits until the persistence layer has restored the stored record. */
+/** Waits until the stored state is restored and the store made from it. */
 export async function whenRestored(bundle: AppStoreBundle): Promise<void> {
   await act(async () => {
-    await new Promise<void>((resolve) => {
-      if (bundle.persistor.getState().bootstrapped) return resolve();
-      const unsubscribe = bundle.persistor.subscribe(() => {
-        if (bundle.persistor.getState().bootstrapped) {
-          unsubscribe();
-          resolve();
-        }
-      });
-    });
+    await bundle.ready;
   });
 }
 
@@ -46,15 +39,12 @@ export async function renderApp(
   await act(async () => {
     await Promise.resolve();
   });
-  return { ...bundle, screen };
+  return Object.assign(bundle, { screen });
 }
 
 /** Simulates a restart: pending writes reach storage, then a new store restores from it. */
 export async function restartApp(previous: AppStoreBundle) {
-  await act(async () => {
-    await previous.persistor.flush();
-    await previous.recordStorage.flush();
-  });
+  await act(() => previous.recordStorage.flush());
   await screen.unmount();
   return renderApp();
 }

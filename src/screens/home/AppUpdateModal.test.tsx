@@ -26,7 +26,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function showPrompt() {
-  const { store } = createAppStore();
+  const store = await createAppStore().ready;
   store.dispatch(changeUpdateModalVisible(true));
   await render(
     <Provider store={store}>

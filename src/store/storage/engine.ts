@@ -1,10 +1,12 @@
 /**
  * The key-value engine the stored layout lives in. Every call takes many keys at once because
  * a start reads thousands of conversation entries; `setMany` must be all-or-nothing, which is
- * what lets one flush move the stored state from one whole state to the next.
+ * what lets one write move the stored state from one whole state to the next.
  */
 export interface StorageEngine {
   getMany(keys: readonly string[]): Promise<(string | null)[]>;
+  /** Every entry whose key starts with `prefix`, in one read; engines without ranges leave it out. */
+  getRange?(prefix: string): Promise<[string, string][]>;
   /** Writes every pair, or none of them when it fails. */
   setMany(entries: readonly (readonly [string, string])[]): Promise<void>;
   removeMany(keys: readonly string[]): Promise<void>;

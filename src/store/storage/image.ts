@@ -26,6 +26,13 @@ export const SETTINGS_FIELDS = [
 export type SettingsField = (typeof SETTINGS_FIELDS)[number];
 export type StoredSettings = Pick<PersistedState, SettingsField>;
 
+/** The record the settings entry holds; the writer and the restore both build it here. */
+export function settingsRecord(state: PersistedState): StoredSettings {
+  const settings: Record<string, unknown> = {};
+  for (const field of SETTINGS_FIELDS) settings[field] = state[field];
+  return settings as StoredSettings;
+}
+
 export interface StoredEntry {
   /** What the entry holds: the field's value, or for settings a record of references. */
   value: unknown;
@@ -35,8 +42,6 @@ export interface StoredEntry {
 export interface StoredPage {
   page: number;
   keys: string[];
-  /** Could not be read this run: never rewritten nor dropped. */
-  locked: boolean;
 }
 
 export interface StoredChat {
@@ -50,13 +55,14 @@ export interface StoredChat {
 export interface StoredImage {
   hasMarker: boolean;
   entries: Map<EntryName, StoredEntry>;
-  /** Entries that could not be read this run; nothing is written over them. */
+  /**
+   * What the engine failed to give this run; nothing is written over it. With 'history' (its
+   * index or a page) the conversations and the open one stay in memory only.
+   */
   locked: Set<EntryName | 'history'>;
-  /** Nothing at all is written this run: what is stored could not be told apart from nothing. */
-  readOnly: boolean;
   pages: StoredPage[];
   chats: Map<string, StoredChat>;
-  /** Conversations whose entry could not be read: they stay named by their page. */
+  /** Conversations whose entry the engine failed to give: they stay named by their page. */
   phantoms: Set<string>;
   keyOf: WeakMap<HistoryChat, string>;
   historyRef: HistoryChat[] | null;
@@ -68,7 +74,6 @@ export function emptyImage(): StoredImage {
     hasMarker: false,
     entries: new Map(),
     locked: new Set(),
-    readOnly: false,
     pages: [],
     chats: new Map(),
     phantoms: new Set(),

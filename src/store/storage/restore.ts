@@ -12,6 +12,7 @@ import {
   emptyImage,
   ENTRY_NAMES,
   SETTINGS_FIELDS,
+  settingsRecord,
   type EntryName,
   type StoredImage,
 } from './image';
@@ -35,8 +36,10 @@ type Read =
 /** A key the engine failed to give, as against one that holds nothing. */
 export const FAILED = Symbol('failed');
 type Fetched = string | null | typeof FAILED;
+type Lookup = ReadonlyMap<string, Fetched>;
 
-const BATCH = 500;
+/** One batch per call: the phone's AsyncStorage crosses to native code once per batch. */
+const BATCH = 1000;
 
 /** Reads keys in batches; a batch the engine refuses is read key by key, so one bad key costs one. */
 export async function readKeys(
@@ -63,10 +66,27 @@ export async function readKeys(
   return found;
 }
 
+/**
+ * The archived conversations, pieces included: in one read of their key range where the
+ * engine has one, else by their keys. Keys the range does not hold are absent.
+ */
+async function readChats(engine: StorageEngine, keys: readonly string[]): Promise<Lookup> {
+  if (engine.getRange && keys.length > 0) {
+    try {
+      const found = new Map<string, Fetched>(await engine.getRange(chatKeyPrefix));
+      for (const key of keys) if (!found.has(key)) found.set(key, null);
+      return found;
+    } catch (error) {
+      console.error('Reading the stored conversations at once failed; reading them by key', error);
+    }
+  }
+  return readKeys(engine, keys);
+}
+
 /** Resolves heads to their values, reading the pieces of entries that were split. */
 async function decodeAll(
   engine: StorageEngine,
-  fetched: Map<string, Fetched>,
+  fetched: Lookup,
   keys: readonly string[],
 ): Promise<Map<string, Read>> {
   const heads = new Map<string, string[]>();
@@ -83,15 +103,17 @@ async function decodeAll(
     }
   }
   if (heads.size > 0) {
-    const pieces = await readKeys(engine, [...heads.values()].flat());
+    const unread = [...heads.values()].flat().filter((piece) => !fetched.has(piece));
+    const extra = await readKeys(engine, unread);
+    const piece = (key: string) => (fetched.has(key) ? fetched.get(key) : extra.get(key));
     for (const [key, pieceKeys] of heads) {
-      const texts = pieceKeys.map((piece) => pieces.get(piece));
+      const texts = pieceKeys.map(piece);
       if (texts.some((text) => text === FAILED)) {
         result.set(key, { kind: 'failed' });
         continue;
       }
       const raw = texts.map((text) => (typeof text === 'string' ? text : '')).join('');
-      const value = texts.some((text) => text === null) ? undefined : parseJson(raw);
+      const value = texts.some((text) => text == null) ? undefined : parseJson(raw);
       result.set(
         key,
         value !== undefined
@@ -108,14 +130,11 @@ export interface RestoreOutcome {
   image: StoredImage;
   /** Some stored data could not be read or decoded this start. */
   unreadable: boolean;
-  /** Copies of entries that could not be decoded, each writable again once its copy is stored. */
-  asides: Aside[];
-}
-
-export interface Aside {
-  key: string;
-  raw: string;
-  release: () => void;
+  /**
+   * Copies of what could not be decoded, to be stored before anything is written: the image
+   * treats those entries as replaceable, so without their copies nothing may be written.
+   */
+  asides: [string, string][];
 }
 
 const isPageList = (value: unknown): value is string[] =>
@@ -134,13 +153,11 @@ export async function restoreLayout(
 ): Promise<RestoreOutcome> {
   const image = emptyImage();
   image.hasMarker = true;
-  const defaults = persistedOf(defaultAppState());
   const state: Partial<PersistedState> = {};
-  const asides: Aside[] = [];
+  const asides: [string, string][] = [];
   let unreadable = false;
   const at = now();
-  const keepAside = (key: string, raw: string, release: () => void) =>
-    asides.push({ key: asideKey(at, key), raw, release });
+  const keepAside = (key: string, raw: string) => asides.push([asideKey(at, key), raw]);
   let currentTurns: ChatTurn[] | undefined;
 
   const fixed = [...ENTRY_NAMES.map((name) => KEYS[name]), KEYS.history];
@@ -154,12 +171,10 @@ export async function restoreLayout(
       image.locked.add(name);
       continue;
     }
-    const release = () => image.locked.delete(name);
     if (read.kind === 'bad') {
       unreadable = true;
       console.error(`Stored "${KEYS[name]}" could not be decoded; kept aside`);
-      keepAside(KEYS[name], read.raw, release);
-      image.locked.add(name);
+      keepAside(KEYS[name], read.raw);
       continue;
     }
     let whole: boolean;
@@ -168,26 +183,28 @@ export async function restoreLayout(
       if (whole) currentTurns = read.value as ChatTurn[];
     } else whole = acceptEntry(name, read.value, state);
     // What could be taken is in the state; the entry still names its pieces until rewritten.
-    const value = name === 'currentChat' ? currentTurns : entryValue(name, state, defaults);
+    const value = name === 'currentChat' ? currentTurns : entryValue(name, state);
     image.entries.set(name, { value, pieceKeys: read.pieceKeys });
     if (whole) continue;
     unreadable = true;
     console.error(`Stored "${KEYS[name]}" had an unexpected shape; kept aside`);
-    keepAside(KEYS[name], read.raw, release);
-    image.locked.add(name);
+    keepAside(KEYS[name], read.raw);
   }
 
   const rootRead = reads.get(KEYS.history) ?? { kind: 'absent' };
   const history: HistoryChat[] = [];
+  const holdHistory = (what: string) => {
+    // Without every page nothing tells which conversations exist, so the history stays as it is.
+    unreadable = true;
+    image.locked.add('history');
+    console.error(`The stored history ${what} could not be read; the history is left as it is`);
+  };
   if (
     rootRead.kind === 'failed' ||
     rootRead.kind === 'bad' ||
     (rootRead.kind === 'ok' && !isRoot(rootRead.value))
   ) {
-    // Without the root nothing tells which conversations exist, so the history is left alone.
-    unreadable = true;
-    image.locked.add('history');
-    console.error('The stored history index could not be read; the history is left as it is');
+    holdHistory('index');
   } else if (rootRead.kind === 'ok' && isRoot(rootRead.value)) {
     const pageNumbers = rootRead.value.pages;
     const pageKeys = pageNumbers.map(pageKey);
@@ -196,16 +213,12 @@ export async function restoreLayout(
     pageNumbers.forEach((page, index) => {
       const read = pageReads.get(pageKeys[index]) ?? { kind: 'absent' };
       if (read.kind === 'ok' && isPageList(read.value)) {
-        image.pages.push({ page, keys: read.value, locked: false });
+        image.pages.push({ page, keys: read.value });
         chatKeys.push(...read.value);
-      } else {
-        unreadable = true;
-        image.pages.push({ page, keys: [], locked: true });
-        console.error(`The stored history page ${page} could not be read; it is left as it is`);
-      }
+      } else holdHistory(`page ${page}`);
       image.nextPage = Math.max(image.nextPage, page + 1);
     });
-    const chatReads = await decodeAll(engine, await readKeys(engine, chatKeys), chatKeys);
+    const chatReads = await decodeAll(engine, await readChats(engine, chatKeys), chatKeys);
     for (const key of chatKeys) {
       const read = chatReads.get(key) ?? { kind: 'absent' };
       if (read.kind === 'ok' && historyChat(read.value)) {
@@ -220,10 +233,7 @@ export async function restoreLayout(
       // start; one that is there but undecodable is copied aside and then dropped like a delete.
       if (read.kind === 'failed') image.phantoms.add(key);
       else if (read.kind === 'absent') console.error(`Stored conversation "${key}" is missing`);
-      else {
-        image.phantoms.add(key);
-        keepAside(key, read.raw, () => image.phantoms.delete(key));
-      }
+      else keepAside(key, read.raw);
     }
     image.historyRef = history;
   }
@@ -259,13 +269,7 @@ function acceptEntry(
 }
 
 /** The value the image records for an entry: what the restored state now holds for it. */
-function entryValue(
-  name: Exclude<EntryName, 'currentChat'>,
-  state: Partial<PersistedState>,
-  defaults: PersistedState,
-): unknown {
+function entryValue(name: Exclude<EntryName, 'currentChat'>, state: Partial<PersistedState>) {
   if (name !== 'settings') return state[name];
-  const settings: Record<string, unknown> = {};
-  for (const field of SETTINGS_FIELDS) settings[field] = state[field] ?? defaults[field];
-  return settings;
+  return settingsRecord({ ...persistedOf(defaultAppState()), ...state });
 }

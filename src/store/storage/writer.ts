@@ -4,6 +4,7 @@ import type { HistoryChat } from '@/store/types';
 import {
   ENTRY_NAMES,
   SETTINGS_FIELDS,
+  settingsRecord,
   type EntryName,
   type StoredImage,
   type StoredPage,
@@ -34,11 +35,8 @@ interface Context {
 
 const valueOf = (state: PersistedState, name: EntryName): unknown => {
   switch (name) {
-    case 'settings': {
-      const settings: Record<string, unknown> = {};
-      for (const field of SETTINGS_FIELDS) settings[field] = state[field];
-      return settings;
-    }
+    case 'settings':
+      return settingsRecord(state);
     case 'currentChat':
       return state.chats.currentChat;
     default:
@@ -122,10 +120,6 @@ function planHistory(list: HistoryChat[], ctx: Context): HistoryPlan | null {
 
   const keepsKey = (key: string) => kept.has(key) || image.phantoms.has(key);
   for (const page of image.pages) {
-    if (page.locked) {
-      pages.push(page);
-      continue;
-    }
     const pageKeys = inOrder
       ? page.keys.filter(keepsKey)
       : page.keys.filter((k) => image.phantoms.has(k));
@@ -137,19 +131,18 @@ function planHistory(list: HistoryChat[], ctx: Context): HistoryPlan | null {
     if (pageKeys.length !== page.keys.length) {
       pageWrites.push([pageKey(page.page), JSON.stringify(pageKeys)]);
     }
-    pages.push({ page: page.page, keys: pageKeys, locked: false });
+    pages.push({ page: page.page, keys: pageKeys });
   }
   for (const [key, chat] of image.chats) {
     if (!kept.has(key)) removes.push(key, ...chat.pieceKeys);
   }
 
   const toPlace = inOrder ? fresh.map((f) => f.key) : keys;
-  const lastPage = pages[pages.length - 1];
-  let tail = lastPage && !lastPage.locked ? lastPage : null;
+  let tail: StoredPage | null = pages[pages.length - 1] ?? null;
   const touched = new Set<StoredPage>();
   for (const key of toPlace) {
     if (!tail || tail.keys.length >= PAGE_SIZE) {
-      tail = { page: nextPage++, keys: [], locked: false };
+      tail = { page: nextPage++, keys: [] };
       pages.push(tail);
       rootChanged = true;
     }
@@ -181,10 +174,18 @@ function planHistory(list: HistoryChat[], ctx: Context): HistoryPlan | null {
   };
 }
 
+export interface PlanOptions {
+  /** End the writes with the layout's marker, which says that the layout is complete. */
+  marker: boolean;
+}
+
 /** The writes that bring storage from the image to `state`, or null when there are none. */
-export function planWrite(state: PersistedState, ctx: Context): WritePlan | null {
+export function planWrite(
+  state: PersistedState,
+  ctx: Context,
+  { marker }: PlanOptions,
+): WritePlan | null {
   const { image } = ctx;
-  if (image.readOnly) return null;
 
   const sets: [string, string][] = [];
   const removes: string[] = [];
@@ -215,9 +216,9 @@ export function planWrite(state: PersistedState, ctx: Context): WritePlan | null
     commits.push(history.commit);
   }
   if (sets.length === 0 && removes.length === 0) return null;
-  if (!image.hasMarker) {
-    const marker: LayoutMarker = { version: LAYOUT_VERSION };
-    sets.push([KEYS.layout, JSON.stringify(marker)]);
+  if (marker) {
+    const record: LayoutMarker = { version: LAYOUT_VERSION };
+    sets.push([KEYS.layout, JSON.stringify(record)]);
     commits.push(() => (image.hasMarker = true));
   }
   return { sets, removes, commit: () => commits.forEach((apply) => apply()) };

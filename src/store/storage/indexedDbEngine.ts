@@ -1,0 +1,106 @@
+import type { StorageEngine } from './engine';
+
+const done = <T>(request: IDBRequest<T>): Promise<T> =>
+  new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+
+const committed = (tx: IDBTransaction): Promise<void> =>
+  new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onabort = () => reject(tx.error ?? new Error('The storage transaction was aborted'));
+    tx.onerror = () => reject(tx.error);
+  });
+
+/**
+ * One object store of string values under string keys. The database is held open, so that a
+ * write asked for while the page is being hidden starts its transaction in the same task, and
+ * each write asks for its commit at once instead of waiting for the page to go idle: a closing
+ * tab may not get that far.
+ */
+export function indexedDbEngine(database: string, storeName: string): StorageEngine {
+  let db: IDBDatabase | null = null;
+  let opening: Promise<IDBDatabase> | null = null;
+
+  const open = (): Promise<IDBDatabase> => {
+    opening ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open(database);
+      request.onupgradeneeded = () => request.result.createObjectStore(storeName);
+      request.onerror = () => {
+        opening = null;
+        reject(request.error);
+      };
+      request.onsuccess = () => {
+        const opened = request.result;
+        // Someone deleting or upgrading the database (another tab, a test) gets it released.
+        opened.onversionchange = () => {
+          opened.close();
+          db = null;
+          opening = null;
+        };
+        db = opened;
+        resolve(opened);
+      };
+    });
+    return opening;
+  };
+
+  /** Runs `work` in one transaction, started now when the database is already open. */
+  const run = <T>(
+    mode: IDBTransactionMode,
+    work: (store: IDBObjectStore) => Promise<T>,
+  ): Promise<T> => {
+    const within = (opened: IDBDatabase) => {
+      const tx = opened.transaction(storeName, mode);
+      const result = work(tx.objectStore(storeName));
+      const end = committed(tx);
+      if (mode === 'readwrite') tx.commit();
+      return Promise.all([result, end]).then(([value]) => value);
+    };
+    if (!db) return open().then(within);
+    try {
+      return within(db);
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  };
+
+  return {
+    getMany: (keys) =>
+      keys.length === 0
+        ? Promise.resolve([])
+        : run('readonly', (store) =>
+            Promise.all(
+              keys.map((key) =>
+                done(store.get(key)).then((value: unknown) =>
+                  typeof value === 'string' ? value : null,
+                ),
+              ),
+            ),
+          ),
+    getRange: (prefix) =>
+      run('readonly', async (store) => {
+        // Every key of the layout is text, and no character sorts above U+FFFF's last one.
+        const range = IDBKeyRange.bound(prefix, `${prefix}\uffff`);
+        const [keys, values] = await Promise.all([
+          done(store.getAllKeys(range)),
+          done(store.getAll(range)),
+        ]);
+        return keys.map((key, index) => [String(key), String(values[index])] as [string, string]);
+      }),
+    setMany: (entries) =>
+      entries.length === 0
+        ? Promise.resolve()
+        : run('readwrite', async (store) => {
+            for (const [key, value] of entries) store.put(value, key);
+          }),
+    removeMany: (keys) =>
+      keys.length === 0
+        ? Promise.resolve()
+        : run('readwrite', async (store) => {
+            for (const key of keys) store.delete(key);
+          }),
+    allKeys: () => run('readonly', async (store) => (await done(store.getAllKeys())).map(String)),
+  };
+}
