@@ -99,3 +99,25 @@ export async function reloadOverLegacyRecord(page: Page, record: string): Promis
   await page.evaluate(() => sessionStorage.setItem('e2e-reseed', '1'));
   await page.reload();
 }
+
+/**
+ * Puts `entries` in the app's store before the app's scripts run, once per tab, as a previous
+ * run could have left them. The entries go in with the store's creation, which the app's own
+ * opening of the database waits for.
+ */
+export async function seedEntries(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript(
+    ([seed, db, storeName]) => {
+      if (sessionStorage.getItem('e2e-entries-seeded') === '1') return;
+      sessionStorage.setItem('e2e-entries-seeded', '1');
+      indexedDB.deleteDatabase(db);
+      const open = indexedDB.open(db);
+      open.onupgradeneeded = () => {
+        const store = open.result.createObjectStore(storeName);
+        for (const [key, value] of Object.entries(seed)) store.put(value, key);
+      };
+      open.onsuccess = () => open.result.close();
+    },
+    [entries, DB, STORE] as const,
+  );
+}

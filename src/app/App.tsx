@@ -6,6 +6,7 @@ import type { AppStoreBundle } from '@/store/store';
 
 import { DocumentLanguage } from './DocumentLanguage';
 import { LanguageCheck } from './LanguageCheck';
+import { OtherTabNotice } from './OtherTabNotice';
 import { SorvelleProvider } from './SorvelleProvider';
 import { StorageNotices } from './StorageNotices';
 
@@ -16,13 +17,16 @@ interface Props {
 
 export function App({ bundle = getAppStore() }: Props) {
   return (
-    <SorvelleProvider bundle={bundle}>
-      <Router />
-      <LanguageCheck />
-      <DocumentLanguage />
-      <VersionCheck />
-      <FetchApiKey />
-      <StorageNotices bundle={bundle} />
-    </SorvelleProvider>
+    <>
+      <OtherTabNotice />
+      <SorvelleProvider bundle={bundle}>
+        <Router />
+        <LanguageCheck />
+        <DocumentLanguage />
+        <VersionCheck />
+        <FetchApiKey />
+        <StorageNotices bundle={bundle} />
+      </SorvelleProvider>
+    </>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { showNotice } from '@/components/notice';
+import { showNotice, whenNoticeHostReady } from '@/components/notice';
 import { useAppSelector } from '@/store/hooks';
 import type { StorageStatus } from '@/store/storage/layoutStore';
 import type { AppStoreBundle } from '@/store/store';
@@ -26,12 +26,18 @@ export function StorageNotices({ bundle }: Props) {
     const { recordStorage } = bundle;
     const say = (key: 'storage_unreadable' | 'storage_write_failed') =>
       showNotice(translateFlashMessage(key, languageNow.current), 'danger');
-    if (recordStorage.status().unreadable) say('storage_unreadable');
+    const cancel = recordStorage.status().unreadable
+      ? whenNoticeHostReady(() => say('storage_unreadable'))
+      : () => undefined;
     let last: StorageStatus = recordStorage.status();
-    return recordStorage.subscribe((status) => {
+    const unsubscribe = recordStorage.subscribe((status) => {
       if (status.writeFailing && !last.writeFailing) say('storage_write_failed');
       last = status;
     });
+    return () => {
+      cancel();
+      unsubscribe();
+    };
   }, [bundle]);
   return null;
 }

@@ -6,6 +6,7 @@ import FlashMessage, {
 
 import { Fonts } from '@/theme/fonts';
 
+import { noticeHostMounted } from './notice';
 import { NOTICE_ANIMATION_MS } from './noticeTiming';
 
 /** What the library keeps on its instance and does not declare in its types. */
@@ -35,6 +36,12 @@ export class NoticeFlash extends FlashMessage {
     animationDuration: NOTICE_ANIMATION_MS,
     titleStyle: { fontFamily: Fonts.semiBold, fontSize: 15 },
   };
+
+  // Notices raised while the shell had not drawn its host yet are shown now.
+  componentDidMount(): void {
+    super.componentDidMount?.();
+    if (this.props.canRegisterAsDefault !== false) noticeHostMounted();
+  }
 
   showMessage(options: MessageOptions): void {
     this.settle();

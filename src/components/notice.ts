@@ -1,4 +1,4 @@
-import { showMessage } from 'react-native-flash-message';
+import { FlashMessageManager, showMessage } from 'react-native-flash-message';
 
 import { NoticeColors } from '@/theme/noticeColors';
 
@@ -6,6 +6,9 @@ import { NOTICE_DURATION_MS } from './noticeTiming';
 import { sayNotice } from './sayNotice';
 
 export type NoticeKind = 'success' | 'danger' | 'warning';
+
+// The library exports its one manager instance, though its types declare the class.
+const manager = FlashMessageManager as unknown as InstanceType<typeof FlashMessageManager>;
 
 /**
  * A floating message at the top of the window, over every screen, said by the screen reader as
@@ -22,4 +25,27 @@ export function showNotice(message: string, kind: NoticeKind): void {
     backgroundColor: background,
     color: text,
   });
+}
+
+const hostWaiters = new Set<() => void>();
+
+/**
+ * Runs `then` as soon as a notice host is there to show what it raises: at once if one is,
+ * else when the app's host mounts (the shell draws it only once the screen's insets are
+ * known, after the first effects of start-up have run). Returns a function that cancels.
+ */
+export function whenNoticeHostReady(then: () => void): () => void {
+  if (manager.getCurrent()) {
+    then();
+    return () => undefined;
+  }
+  hostWaiters.add(then);
+  return () => hostWaiters.delete(then);
+}
+
+/** The app's notice host calls this once it has registered. */
+export function noticeHostMounted(): void {
+  const waiting = [...hostWaiters];
+  hostWaiters.clear();
+  waiting.forEach((run) => run());
 }

@@ -42,6 +42,12 @@ export const NoticeTexts = {
     id: 'Perubahan terakhir Anda tidak dapat disimpan. Kosongkan sebagian ruang penyimpanan; aplikasi akan mencoba lagi.',
     ar: 'تعذّر حفظ آخر تغيير أجريته. يُرجى تحرير بعض مساحة التخزين، وسيحاول التطبيق مرة أخرى.',
   },
+  storage_other_tab: {
+    en: 'Tarquen is open in another tab. Close that tab and the app continues here.',
+    tr: 'Tarquen başka bir sekmede açık. O sekmeyi kapattığınızda uygulama burada devam eder.',
+    id: 'Tarquen sedang terbuka di tab lain. Tutup tab itu, dan aplikasi akan berlanjut di sini.',
+    ar: 'تطبيق Tarquen مفتوح في علامة تبويب أخرى. أغلق تلك العلامة وسيتابع التطبيق هنا.',
+  },
 } as const satisfies Record<string, Localized>;
 
 export type NoticeTextKey = keyof typeof NoticeTexts;
