@@ -30,6 +30,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       backgroundColor: '#3D9970',
     },
     googleServicesFile,
+    // Android's own backup takes the storage database alone (plugins/withAndroidBackupRules.js).
+    allowBackup: true,
     predictiveBackGestureEnabled: false,
   },
   web: {
@@ -47,6 +49,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     'expo-asset',
     './plugins/withAsyncStorageDbSize',
+    './plugins/withAndroidBackupRules',
     './plugins/withGoogleServicesCheck',
   ],
 });

@@ -32,6 +32,8 @@ const BLOCKED = [
 const PACKAGE = 'com.tarquen';
 /** AsyncStorage's database cap, set by plugins/withAsyncStorageDbSize.js. */
 const DB_SIZE_MB = '512';
+/** What Android's own backup may take: AsyncStorage's database, its log and its journal. */
+const BACKUP_FILES = ['RKStorage', 'RKStorage-journal', 'RKStorage-wal'];
 const FAKE_GOOGLE_SERVICES = 'scripts/fixtures/google-services.fake.json';
 /** Linked by npm as a peer of remote configuration, unused, and it would collect analytics. */
 const UNLINKED = ['@react-native-firebase/analytics'];
@@ -201,6 +203,8 @@ function checkPrebuild(work, { versionCode, versionName }) {
     );
   }
 
+  checkBackupRules(android, manifest);
+
   const appGradle = read(join(android, 'app', 'build.gradle'));
   check(
     new RegExp(`namespace\\s+['"]${PACKAGE}['"]`).test(appGradle) &&
@@ -270,6 +274,54 @@ function checkPrebuild(work, { versionCode, versionName }) {
   return asked;
 }
 
+/** The included paths of each section of a backup rules file, and whether it excludes anything. */
+function backupSections(xml, sectionNames) {
+  return sectionNames.map((name) => {
+    const body = name
+      ? (new RegExp(`<${name}\\b[^>]*>([\\s\\S]*?)</${name}>`).exec(xml)?.[1] ?? '')
+      : xml;
+    const included = [...body.matchAll(/<include\b[^>]*>/g)].map(([tag]) => {
+      const domain = /domain="([^"]+)"/.exec(tag)?.[1];
+      const path = /path="([^"]+)"/.exec(tag)?.[1];
+      return `${domain}:${path}`;
+    });
+    return { name: name || 'full-backup-content', included: included.sort() };
+  });
+}
+
+/** Android's own backup is on, and its two rule files take the storage database and nothing else. */
+function checkBackupRules(android, manifest) {
+  const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
+  const attribute = (name) => new RegExp(`android:${name}="([^"]*)"`).exec(application)?.[1];
+  check(attribute('allowBackup') === 'true', 'the manifest does not keep android:allowBackup on');
+  const expected = JSON.stringify(BACKUP_FILES.map((file) => `database:${file}`));
+  const rules = [
+    ['dataExtractionRules', 'data-extraction-rules', ['cloud-backup', 'device-transfer']],
+    ['fullBackupContent', 'full-backup-content', ['']],
+  ];
+  for (const [name, root, sectionNames] of rules) {
+    const reference = attribute(name);
+    const resource = /^@xml\/(\w+)$/.exec(reference ?? '')?.[1];
+    const xml = resource
+      ? read(join(android, 'app', 'src', 'main', 'res', 'xml', `${resource}.xml`))
+      : '';
+    if (!xml.includes(`<${root}`)) {
+      fail(
+        `android:${name} (${reference}) names no <${root}> file (plugins/withAndroidBackupRules.js)`,
+      );
+      continue;
+    }
+    for (const section of backupSections(xml, sectionNames)) {
+      check(
+        JSON.stringify(section.included) === expected,
+        `${resource}.xml <${section.name}> includes ${section.included.join(', ') || 'nothing'}; ` +
+          `Android's backup must take exactly ${BACKUP_FILES.join(', ')} of the database domain ` +
+          "(the storage database; caches and Firebase's install files stay out)",
+      );
+    }
+  }
+}
+
 function checkPrebuildWithoutFirebaseFile(work) {
   const copy = projectCopy(work, 'prebuild-without-firebase');
   const { status, output } = run(prebuildArgs, copy, buildEnv());
@@ -305,7 +357,7 @@ try {
   step('eas.json: preview APK, production AAB', checkEasProfiles);
   step('Android bundle: Hermes, no test page', () => (size = checkBundle(work)));
   if (versions) {
-    step('prebuild: manifest, Gradle files, linked modules', () => {
+    step('prebuild: manifest, backup rules, Gradle files, linked modules', () => {
       permissions = checkPrebuild(work, versions);
     });
   }

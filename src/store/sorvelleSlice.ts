@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { defaultAppState } from './defaults';
+import type { PersistedState } from './schema';
 import type {
   Chats,
   HistoryChat,
@@ -63,6 +64,11 @@ const sorvelleSlice = createSlice({
     changeUpdateModalVisible(state, action: PayloadAction<boolean>) {
       state.updateModalVisible = action.payload;
     },
+    // The one operation that replaces several fields: an import changes the stored data in a
+    // single change, so that storage takes it in one write and never holds half of it.
+    updatePersistedFields(state, action: PayloadAction<PersistedState>) {
+      Object.assign(state, action.payload);
+    },
   },
 });
 
@@ -83,6 +89,7 @@ export const {
   addSelectedZikir,
   changeCreateModalVisible,
   changeUpdateModalVisible,
+  updatePersistedFields,
 } = sorvelleSlice.actions;
 
 export const sorvelleReducer = sorvelleSlice.reducer;

@@ -53,6 +53,18 @@ export const A11yLabels = {
     id: 'Mode Gelap',
     ar: 'الوضع الداكن',
   },
+  searchHistory: {
+    en: 'Search history',
+    tr: 'Geçmişte ara',
+    id: 'Cari riwayat',
+    ar: 'البحث في السجل',
+  },
+  clearSearch: {
+    en: 'Clear search',
+    tr: 'Aramayı temizle',
+    id: 'Hapus pencarian',
+    ar: 'مسح البحث',
+  },
 } as const satisfies Record<string, Localized>;
 
 export type A11yLabelKey = keyof typeof A11yLabels;

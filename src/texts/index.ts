@@ -1,7 +1,9 @@
 export { A11yLabels, type A11yLabelKey } from './a11yLabels';
+export { BackupTexts, type BackupTextKey } from './backupTexts';
 export { ButtonTexts, type ButtonTextKey } from './buttonTexts';
 export { ChatTexts, type ChatTextKey } from './chatTexts';
 export { DhikrTexts, type DhikrTextKey } from './dhikrTexts';
+export { HistorySearchTexts, type HistorySearchTextKey } from './historySearchTexts';
 export { LanguageNames, type LanguageNameKey } from './languageNames';
 export { NoticeTexts, type NoticeTextKey } from './noticeTexts';
 export { ScreenTitles, type ScreenTitleKey } from './screenTitles';

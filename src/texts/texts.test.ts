@@ -2,9 +2,11 @@ import { LANGUAGE_CODES, type LanguageCode } from '@/store/types';
 
 import {
   A11yLabels,
+  BackupTexts,
   ButtonTexts,
   ChatTexts,
   DhikrTexts,
+  HistorySearchTexts,
   LanguageNames,
   NoticeTexts,
   ScreenTitles,
@@ -21,10 +23,12 @@ const tables: [string, TextTable][] = [
   ['ChatTexts', ChatTexts],
   ['ButtonTexts', ButtonTexts],
   ['DhikrTexts', DhikrTexts],
+  ['HistorySearchTexts', HistorySearchTexts],
   ['SettingTexts', SettingTexts],
   ['LanguageNames', LanguageNames],
   ['A11yLabels', A11yLabels],
   ['SpokenTexts', SpokenTexts],
+  ['BackupTexts', BackupTexts],
 ];
 
 describe('text tables', () => {

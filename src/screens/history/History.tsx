@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HistoryEmpty } from '@/components/icons';
@@ -9,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { clearHistory } from '@/store/operations';
 import type { HistoryChat } from '@/store/types';
 import { ChatTexts } from '@/texts/chatTexts';
+import { HistorySearchTexts } from '@/texts/historySearchTexts';
 import { useTranslate } from '@/texts/useTexts';
 import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
@@ -16,17 +18,30 @@ import { useColors } from '@/theme/useColors';
 import { ClearAllButton } from './ClearAllButton';
 import { groupChatsByDate } from './historyGrouping';
 import { HistoryList } from './HistoryList';
+import { HistorySearchField } from './HistorySearchField';
+import { createHistorySearcher, warmFoldedTexts } from './search/historySearch';
 
 /** The archived conversations, grouped by the day they were set aside. */
 export function History({ navigation }: TabScreenProps<'History'>) {
   const colors = useColors();
   const t = useTranslate(ChatTexts);
+  const searchText = useTranslate(HistorySearchTexts);
   const dispatch = useAppDispatch();
   const historyChats = useAppSelector((s) => s.chats.historyChats);
   const language = useAppSelector((s) => s.language);
   const [clearAllVisible, setClearAllVisible] = useState(false);
+  const [query, setQuery] = useState('');
+  // The field takes each keystroke at once; the list follows as soon as it can.
+  const searched = useDeferredValue(query);
+  const [searcher] = useState(createHistorySearcher);
 
-  const groups = useMemo(() => groupChatsByDate(historyChats, language), [historyChats, language]);
+  const found = useMemo(
+    () => searcher.search(historyChats, searched),
+    [searcher, historyChats, searched],
+  );
+  const groups = useMemo(() => groupChatsByDate(found, language), [found, language]);
+
+  useFocusEffect(useCallback(() => warmFoldedTexts(historyChats), [historyChats]));
 
   const handleOpen = useCallback(
     (item: HistoryChat) => navigation.navigate('HistoryDetail', { item }),
@@ -45,7 +60,12 @@ export function History({ navigation }: TabScreenProps<'History'>) {
         <Text style={[styles.empty, { color: colors.text }]}>{t('history_no_history')}</Text>
       ) : (
         <View style={styles.screen}>
-          <HistoryList groups={groups} onOpen={handleOpen} />
+          <HistorySearchField value={query} onChangeText={setQuery} />
+          {groups.length === 0 && searched.trim() !== '' ? (
+            <Text style={[styles.empty, { color: colors.text }]}>{searchText('no_match')}</Text>
+          ) : (
+            <HistoryList groups={groups} onOpen={handleOpen} />
+          )}
           <ClearAllButton onPress={handleClearAll} />
         </View>
       )}

@@ -76,6 +76,10 @@ export function HistoryList({ groups, onOpen }: Props) {
       onScroll={handleScroll}
       scrollEventThrottle={16}
       onLayout={handleLayout}
+      // With the search's keyboard open, one tap opens a conversation, and scrolling puts the
+      // keyboard away.
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
     />
   );
 }

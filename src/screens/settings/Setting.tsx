@@ -24,6 +24,7 @@ import { useTranslate } from '@/texts/useTexts';
 import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
+import { DataRows } from './DataRows';
 import { FeedbackModal } from './FeedbackModal';
 import { LanguagesCard } from './LanguagesCard';
 import { SettingRow } from './SettingRow';
@@ -134,6 +135,7 @@ export function Setting() {
             <Warning />
           </SettingRow>
         </View>
+        <DataRows />
         <Text style={[styles.footer, { color: colors.text }]}>Tarquen</Text>
       </ScrollView>
       <FeedbackModal

@@ -1,0 +1,95 @@
+import { defaultAppState, persistedOf } from '@/store/defaults';
+import {
+  isPlainRecord,
+  PERSISTED_KEYS,
+  persistedSchema,
+  type PersistedKey,
+  type PersistedState,
+} from '@/store/schema';
+
+export const BACKUP_APP = 'tarquen';
+/** Raised when a file of this build could not be read correctly by an earlier one. */
+export const BACKUP_FORMAT = 1;
+
+/** The file "Export my data" writes and "Import data" reads back. */
+export interface BackupFile {
+  app: typeof BACKUP_APP;
+  format: typeof BACKUP_FORMAT;
+  /** ISO 8601, UTC. */
+  exportedAt: string;
+  appVersion: string;
+  data: PersistedState;
+}
+
+/**
+ * What a file must hold: the user's own data. Settings a file lacks (a field added after the
+ * file was made, say) take their starting values, as they do at a start.
+ */
+const REQUIRED_FIELDS: readonly PersistedKey[] = ['chats', 'zikirs', 'createdZikir'];
+
+export type BackupProblem = 'not_tarquen' | 'newer_format' | 'damaged';
+
+export type BackupCheck =
+  { ok: true; backup: BackupFile } | { ok: false; problem: BackupProblem; detail: string };
+
+const damaged = (detail: string): BackupCheck => ({ ok: false, problem: 'damaged', detail });
+
+/** `tarquen-backup-2026-08-01.json`, by the phone's own calendar day. */
+export function backupFileName(now: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `tarquen-backup-${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}.json`;
+}
+
+export function backupOf(state: PersistedState, now: Date, appVersion: string): BackupFile {
+  return {
+    app: BACKUP_APP,
+    format: BACKUP_FORMAT,
+    exportedAt: now.toISOString(),
+    appVersion,
+    data: persistedOf({ ...defaultAppState(), ...state }),
+  };
+}
+
+// A file of ours that does not parse was cut off or changed: it still begins as ours does.
+const LOOKS_OURS = /^\uFEFF?\s*\{\s*"app"\s*:\s*"tarquen"/;
+
+/** Reads a picked file's text as a backup, checking every field before anything may change. */
+export function checkBackup(text: string): BackupCheck {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text.replace(/^\uFEFF/, ''));
+  } catch (error) {
+    return LOOKS_OURS.test(text)
+      ? damaged(`the file does not parse: ${String(error)}`)
+      : { ok: false, problem: 'not_tarquen', detail: 'the file is not JSON' };
+  }
+  if (!isPlainRecord(parsed) || parsed.app !== BACKUP_APP) {
+    return { ok: false, problem: 'not_tarquen', detail: 'the file names no "app" of ours' };
+  }
+  const { format, exportedAt, appVersion, data } = parsed;
+  if (typeof format === 'number' && Number.isInteger(format) && format > BACKUP_FORMAT) {
+    return { ok: false, problem: 'newer_format', detail: `format ${format}` };
+  }
+  if (format !== BACKUP_FORMAT) return damaged(`format ${JSON.stringify(format)}`);
+  if (typeof exportedAt !== 'string' || Number.isNaN(Date.parse(exportedAt))) {
+    return damaged('"exportedAt" is not a time');
+  }
+  if (typeof appVersion !== 'string') return damaged('"appVersion" is not a text');
+  if (!isPlainRecord(data)) return damaged('"data" is not a record');
+
+  const taken: Record<string, unknown> = {};
+  for (const key of PERSISTED_KEYS) {
+    const value = data[key];
+    if (value === undefined) {
+      if (REQUIRED_FIELDS.includes(key)) return damaged(`"data.${key}" is missing`);
+      continue;
+    }
+    if (!persistedSchema[key](value)) return damaged(`"data.${key}" has the wrong shape`);
+    taken[key] = value;
+  }
+  const full = { ...persistedOf(defaultAppState()), ...taken } as PersistedState;
+  return {
+    ok: true,
+    backup: { app: BACKUP_APP, format: BACKUP_FORMAT, exportedAt, appVersion, data: full },
+  };
+}

@@ -1,0 +1,122 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { BackupSummary } from '@/backup/importModes';
+import { CancelContinueButtons } from '@/components/CancelContinueButtons';
+import { shadow } from '@/components/shadow';
+import { SwipeSheet } from '@/components/SwipeSheet';
+import { BackupTexts } from '@/texts/backupTexts';
+import { ChatTexts } from '@/texts/chatTexts';
+import { useTranslate } from '@/texts/useTexts';
+import { Fonts } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
+
+export type ImportStep =
+  { step: 'choose'; date: string; summary: BackupSummary } | { step: 'confirmReplace' };
+
+interface Props {
+  /** Nothing shown while null. */
+  shown: ImportStep | null;
+  onAdd: () => void;
+  onReplace: () => void;
+  onConfirmReplace: () => void;
+  onCancel: () => void;
+}
+
+const fill = (text: string, values: Record<string, string | number>) =>
+  text.replace(/\{(\w+)\}/g, (whole, name: string) =>
+    name in values ? String(values[name]) : whole,
+  );
+
+/**
+ * What a checked backup holds and the three ways on from it; "Replace my data" asks once more.
+ * Swiping down, a tap beside it and the back button cancel, as Cancel does.
+ */
+export function ImportDialog({ shown, onAdd, onReplace, onConfirmReplace, onCancel }: Props) {
+  const colors = useColors();
+  const t = useTranslate(BackupTexts);
+  const chat = useTranslate(ChatTexts);
+  const card = [
+    styles.card,
+    shadow(7),
+    { backgroundColor: colors.background, borderColor: colors.border },
+  ];
+  const text = [styles.text, { color: colors.text }];
+  return (
+    <SwipeSheet isVisible={shown !== null} onClose={onCancel} style={styles.sheet}>
+      {shown?.step === 'choose' ? (
+        <View accessibilityRole="alert" style={card}>
+          <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+            {fill(t('import_title'), { date: shown.date })}
+          </Text>
+          <Text style={text}>
+            {fill(t('holds_conversations'), { count: shown.summary.conversations })}
+          </Text>
+          <Text style={text}>
+            {fill(t('holds_dhikrs'), { count: shown.summary.createdZikirs })}
+          </Text>
+          <Text style={text}>{fill(t('holds_counts'), { count: shown.summary.counts })}</Text>
+          <Text style={[styles.explain, { color: colors.text }]}>{t('import_explain')}</Text>
+          <DialogButton text={t('import_add')} color={colors.accent} onPress={onAdd} />
+          <DialogButton text={t('import_replace')} color={colors.danger} onPress={onReplace} />
+          <DialogButton text={t('cancel')} color={colors.border} onPress={onCancel} plain />
+        </View>
+      ) : null}
+      {shown?.step === 'confirmReplace' ? (
+        <View accessibilityRole="alert" style={card}>
+          <Text style={[text, styles.confirm]}>{t('replace_confirm')}</Text>
+          <CancelContinueButtons
+            look="dialog"
+            cancelText={chat('cancel_button')}
+            continueText={chat('continue_button')}
+            onPressCancel={onCancel}
+            onPressContinue={onConfirmReplace}
+          />
+        </View>
+      ) : null}
+    </SwipeSheet>
+  );
+}
+
+interface ButtonProps {
+  text: string;
+  color: string;
+  onPress: () => void;
+  /** Drawn as an outline, for the way that changes nothing. */
+  plain?: boolean;
+}
+
+function DialogButton({ text, color, onPress, plain }: ButtonProps) {
+  const colors = useColors();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        plain ? { borderColor: color, borderWidth: 1 } : { backgroundColor: color },
+        pressed ? { opacity: 0.8 } : null,
+      ]}
+    >
+      <Text style={[styles.label, { color: plain ? colors.text : colors.buttonLabel }]}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { justifyContent: 'flex-end', margin: 12 },
+  card: { width: '100%', borderWidth: 1, borderRadius: 20, padding: 20, gap: 6 },
+  title: { fontFamily: Fonts.semiBold, fontSize: 18, marginBottom: 6 },
+  text: { fontFamily: Fonts.regular, fontSize: 15 },
+  explain: { fontFamily: Fonts.regular, fontSize: 13, marginVertical: 10 },
+  confirm: { fontSize: 17, marginBottom: 40, textAlign: 'justify' },
+  button: {
+    borderRadius: 12,
+    paddingVertical: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 6,
+  },
+  label: { fontFamily: Fonts.semiBold, fontSize: 15 },
+});

@@ -1,0 +1,100 @@
+import { conversation, conversations } from '@/test-utils/conversations';
+import { memoryEngine, memoryLegacy, type MemoryEngine } from '@/test-utils/memoryEngine';
+
+import { importBackupData } from './backupOperations';
+import { defaultAppState, persistedOf, type PersistedState } from './defaults';
+import { addCreatedZikir, updateChats } from './sorvelleSlice';
+import { createLayoutStore } from './storage/layoutStore';
+import { createAppStore, type AppStoreBundle } from './store';
+
+async function open(engine: MemoryEngine): Promise<AppStoreBundle> {
+  const bundle = createAppStore({ engine, legacy: memoryLegacy() });
+  await bundle.ready;
+  return bundle;
+}
+
+const settle = (app: AppStoreBundle): Promise<void> => app.recordStorage.flush();
+
+/** What a start over `data` takes back, as persisted fields. */
+async function startOver(data: Map<string, string>): Promise<PersistedState> {
+  const engine = memoryEngine();
+  data.forEach((value, key) => engine.data.set(key, value));
+  const restored = await createLayoutStore({ engine, legacy: memoryLegacy() }).restore();
+  return { ...persistedOf(defaultAppState()), ...restored };
+}
+
+async function phoneWithData(engine: MemoryEngine) {
+  const app = await open(engine);
+  app.store.dispatch(
+    updateChats({ currentChat: [], historyChats: [conversation(1), conversation(2)] }),
+  );
+  app.store.dispatch(
+    addCreatedZikir([
+      { id: '1780000000000', title: 'Ya Latif', translation: 'O Gentle', counter: 7 },
+    ]),
+  );
+  await settle(app);
+  return app;
+}
+
+const backupData = (): PersistedState => ({
+  ...persistedOf(defaultAppState()),
+  language: 'tr',
+  chats: { currentChat: [], historyChats: [conversation(2), ...conversations(30).slice(3)] },
+});
+
+describe('an import through the store', () => {
+  test.each(['add', 'replace'] as const)(
+    '"%s" reaches storage in one write and comes back at the next start',
+    async (mode) => {
+      const engine = memoryEngine();
+      const app = await phoneWithData(engine);
+      const writes: number[] = [];
+      engine.options.before = (call, keys) => {
+        if (call === 'setMany') writes.push(keys.length);
+      };
+      app.store.dispatch(importBackupData(mode, backupData()));
+      await settle(app);
+      expect(writes).toHaveLength(1);
+      const after = persistedOf(app.store.getState());
+      expect(after.chats.historyChats).toHaveLength(mode === 'add' ? 29 : 28);
+      expect(await startOver(engine.data)).toEqual(after);
+    },
+  );
+
+  test('a start cut short anywhere in an import finds the data before it or after it, never half', async () => {
+    const engine = memoryEngine();
+    const app = await phoneWithData(engine);
+    const before = persistedOf(app.store.getState());
+
+    // What storage holds at every moment the app could be stopped: between any two calls.
+    const moments: Map<string, string>[] = [];
+    engine.options.before = () => {
+      moments.push(new Map(engine.data));
+    };
+    app.store.dispatch(importBackupData('replace', backupData()));
+    await settle(app);
+    moments.push(new Map(engine.data));
+    const after = persistedOf(app.store.getState());
+    expect(after).not.toEqual(before);
+
+    const seen = await Promise.all(moments.map(startOver));
+    for (const state of seen) expect([before, after]).toContainEqual(state);
+    expect(seen[0]).toEqual(before);
+    expect(seen[seen.length - 1]).toEqual(after);
+  });
+
+  test('an import whose write fails leaves storage as it was', async () => {
+    const engine = memoryEngine();
+    const app = await phoneWithData(engine);
+    const before = persistedOf(app.store.getState());
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    engine.options.before = (call) => {
+      if (call === 'setMany') throw new Error('database or disk is full (code 13)');
+    };
+    app.store.dispatch(importBackupData('replace', backupData()));
+    await settle(app);
+    expect(await startOver(engine.data)).toEqual(before);
+    jest.restoreAllMocks();
+  });
+});
