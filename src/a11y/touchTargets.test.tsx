@@ -106,10 +106,11 @@ describe('every small control takes touches over at least 48×48 dp, its hit slo
     expect(tooSmall(screen, ['Back', 'Warnings', 'Send'])).toEqual([]);
   });
 
-  test('History: Clear all, then the detail with its back arrow and delete', async () => {
+  test('History: Clear all and the clear of the search, then the detail with its back arrow and delete', async () => {
     await start();
     await openTab('History');
-    expect(tooSmall(screen, ['Clear all'])).toEqual([]);
+    await fireEvent.changeText(screen.getByLabelText('Search history'), 'zakat');
+    expect(tooSmall(screen, ['Clear all', 'Clear search'])).toEqual([]);
     await press('What is zakat?');
     await screen.findByRole('header', { name: 'History Chat' });
     expect(tooSmall(screen, ['Back', 'Delete'])).toEqual([]);
@@ -128,9 +129,10 @@ describe('every small control takes touches over at least 48×48 dp, its hit slo
     expect(tooSmall(screen, ['Back', 'Delete', 'Count'])).toEqual([]);
   });
 
-  test('Settings: the four language cards and the feedback form buttons', async () => {
+  test('Settings: the data rows, the four language cards and the feedback form buttons', async () => {
     await start();
     await openTab('Setting');
+    expect(tooSmall(screen, ['Export my data', 'Import data'])).toEqual([]);
     await press('Languages');
     expect(tooSmall(screen, ['English', 'Turkish', 'Indonesian', 'Arabic'], 'radio')).toEqual([]);
     await press('Send Feedback!');
