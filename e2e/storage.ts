@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import type { PersistedState } from '@/store/defaults';
+import { dayEntryPrefix, decodeDays } from '@/store/storage/dayEntries';
+import type { ZikirDayBooks } from '@/store/types';
 
 /** The IndexedDB database and store the web build keeps its entries in. */
 const DB = 'tarquen';
@@ -78,6 +80,15 @@ export async function storedState(page: Page): Promise<StoredState> {
     ),
   );
   state.chats = { currentChat, historyChats };
+  const zikirDays: ZikirDayBooks = {};
+  for (const key of Object.keys(entries)) {
+    if (!key.startsWith(dayEntryPrefix)) continue;
+    const days = decodeDays(value(key));
+    if (days && Object.keys(days).length > 0) {
+      zikirDays[decodeURIComponent(key.slice(dayEntryPrefix.length))] = days;
+    }
+  }
+  state.zikirDays = zikirDays;
   return state;
 }
 

@@ -19,7 +19,9 @@ function region(politeness: Politeness): HTMLElement {
   const existing = regions.get(politeness);
   if (existing?.isConnected) return existing;
   const element = document.createElement('div');
-  // No role: aria-live alone makes it a live region, and the page's own alerts stay the only ones.
+  // The polite one is the page's status; the assertive one takes no role "alert": dialogs carry
+  // that role, and a second would be found in their place.
+  if (politeness === 'polite') element.setAttribute('role', 'status');
   element.setAttribute('aria-live', politeness);
   element.setAttribute('aria-atomic', 'true');
   element.setAttribute('data-announcer', politeness);

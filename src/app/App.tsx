@@ -6,6 +6,7 @@ import type { AppStoreBundle } from '@/store/store';
 
 import { DocumentLanguage } from './DocumentLanguage';
 import { LanguageCheck } from './LanguageCheck';
+import { OldDaysCheck } from './OldDaysCheck';
 import { OtherTabNotice } from './OtherTabNotice';
 import { SorvelleProvider } from './SorvelleProvider';
 import { StorageNotices } from './StorageNotices';
@@ -23,6 +24,7 @@ export function App({ bundle = getAppStore() }: Props) {
         <Router />
         <LanguageCheck />
         <DocumentLanguage />
+        <OldDaysCheck />
         <VersionCheck />
         <FetchApiKey />
         <StorageNotices bundle={bundle} />

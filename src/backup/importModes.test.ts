@@ -57,6 +57,28 @@ describe('importing a backup', () => {
     expect([added.language, added.darkmode, added.currentQuoteIndex]).toEqual(['ar', true, 5]);
   });
 
+  test('"Add to my data" brings the daily figures of the dhikrs it adds, and only theirs', () => {
+    const withDays = (books: PersistedState['zikirDays'], from: PersistedState) => ({
+      ...from,
+      zikirDays: books,
+    });
+    const added = addToData(
+      withDays({ 'mine:100': { '2026-12-24': 5 } }, here),
+      withDays(
+        {
+          'mine:100': { '2026-12-24': 99 },
+          'mine:200': { '2026-12-23': 3 },
+          'en:0': { '2026-12-24': 7 },
+        },
+        file,
+      ),
+    );
+    expect(added.zikirDays).toEqual({
+      'mine:100': { '2026-12-24': 5 },
+      'mine:200': { '2026-12-23': 3 },
+    });
+  });
+
   test('"Add to my data" twice adds nothing the second time', () => {
     const once = addToData(here, file);
     const twice = addToData(once, file);

@@ -1,5 +1,6 @@
+import { ownBookKey } from '@/store/rules/dayBook';
 import type { PersistedState } from '@/store/schema';
-import type { HistoryChat, ZikirEntry } from '@/store/types';
+import type { HistoryChat, ZikirDayBooks, ZikirEntry } from '@/store/types';
 
 export type ImportMode = 'add' | 'replace';
 
@@ -52,6 +53,12 @@ export function addToData(here: PersistedState, file: PersistedState): Persisted
   const newChats = file.chats.historyChats.filter((chat) => !chatIds.has(chat.id));
   const zikirIds = new Set(here.createdZikir.map((entry) => entry.id));
   const newZikirs = file.createdZikir.filter((entry) => !zikirIds.has(entry.id));
+  // A dhikr that comes in brings its daily figures; those of dhikrs here stay as they are here.
+  const newBooks: ZikirDayBooks = {};
+  for (const entry of newZikirs) {
+    const key = ownBookKey(entry.id);
+    if (file.zikirDays[key] && !here.zikirDays[key]) newBooks[key] = file.zikirDays[key];
+  }
   return {
     ...here,
     chats:
@@ -69,6 +76,8 @@ export function addToData(here: PersistedState, file: PersistedState): Persisted
       newZikirs.length === 0
         ? here.createdZikir
         : mergeByTime(here.createdZikir, newZikirs, zikirTime),
+    zikirDays:
+      Object.keys(newBooks).length === 0 ? here.zikirDays : { ...here.zikirDays, ...newBooks },
   };
 }
 

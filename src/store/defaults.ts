@@ -14,6 +14,7 @@ export function defaultAppState(): AppState {
     lastQuotesUpdateDay: { day: 18, month: 7, year: 2023, hour: 10 },
     zikirs: presetZikirs(),
     createdZikir: [],
+    zikirDays: {},
     requestLoading: false,
     API_KEY: '',
     selectedZikir: {},

@@ -153,7 +153,7 @@ describe('the open dhikr', () => {
       const start = entry().counter;
       const counts = () => [store.getState().selectedZikir, listed(store)];
 
-      expect(store.dispatch(countOpenZikir())).toBe(true);
+      expect(store.dispatch(countOpenZikir())).toEqual({ count: start + 1, reached: false });
       expect(counts()).toEqual([{ ...entry(), counter: start + 1 }, start + 1]);
       for (let i = 0; i <= start + 1; i++) store.dispatch(undoOpenZikir());
       expect(listed(store)).toBe(0);
@@ -171,7 +171,7 @@ describe('the open dhikr', () => {
     const store = newStore();
     const before = store.getState();
     expect([store.dispatch(countOpenZikir()), store.dispatch(deleteOpenZikir())]).toEqual([
-      false,
+      null,
       false,
     ]);
     expect(store.getState()).toBe(before);

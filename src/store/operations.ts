@@ -3,8 +3,19 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { requestAnswer } from '@/services/ai';
 
 import { makeChatDate } from './rules/chatDate';
-import { countUpdate, decrement, increment, isZikirEntry, toZero } from './rules/countRule';
+import {
+  bookKeyOf,
+  countUpdate,
+  decrement,
+  increment,
+  isZikirEntry,
+  targetUpdate,
+  toZero,
+  type CountUpdate,
+} from './rules/countRule';
 import { buildCreatedZikir, type ZikirDraft } from './rules/createdZikir';
+import { changeDay, dayKeyOf, dropBook, dropOldDays, ownBookKey } from './rules/dayBook';
+import { tapReachesTarget } from './rules/target';
 import {
   addCreatedZikir,
   addLastResponse,
@@ -13,6 +24,7 @@ import {
   changeCreateModalVisible,
   changeCurrentQuoteIndex,
   changeRequestLoading,
+  changeZikirDays,
   changeZikirs,
   updateChats,
   updateHistoryChats,
@@ -86,35 +98,94 @@ export const drawQuote =
   (dispatch) =>
     dispatch(changeCurrentQuoteIndex(Math.floor(random() * quoteCount)));
 
-/**
- * Applies a new count to the open dhikr and to the one list that holds it. Taps that come
- * faster than the screen redraws each build on the one before. Returns whether it applied.
- */
-const changeOpenZikirCount =
-  (f: (count: number) => number, onlyIf?: (counter: number) => boolean): AppThunk<boolean> =>
-  (dispatch, getState) => {
-    const state = getState();
-    const { selectedZikir } = state;
-    if (!isZikirEntry(selectedZikir) || (onlyIf && !onlyIf(selectedZikir.counter))) return false;
-    const update = countUpdate(state, f);
-    if (!update) return false;
+const applyUpdate =
+  (update: CountUpdate): AppThunk =>
+  (dispatch) => {
     dispatch(addSelectedZikir(update.selectedZikir));
     if ('zikirs' in update) dispatch(changeZikirs(update.zikirs));
     else dispatch(addCreatedZikir(update.createdZikir));
+  };
+
+/**
+ * Applies a new count to the open dhikr and to the one list that holds it, and moves today's
+ * figure of that dhikr by `dayDelta`. Taps that come faster than the screen redraws each build
+ * on the one before. Returns the new count, or null when nothing applied.
+ */
+const changeOpenZikirCount =
+  (
+    f: (count: number) => number,
+    dayDelta: number,
+    now: number,
+    onlyIf?: (counter: number) => boolean,
+  ): AppThunk<number | null> =>
+  (dispatch, getState) => {
+    const state = getState();
+    const { selectedZikir } = state;
+    if (!isZikirEntry(selectedZikir) || (onlyIf && !onlyIf(selectedZikir.counter))) return null;
+    const update = countUpdate(state, f);
+    if (!update) return null;
+    dispatch(applyUpdate(update));
+    if (dayDelta !== 0) {
+      const key = bookKeyOf(state, selectedZikir.id);
+      const books = changeDay(state.zikirDays, key, dayKeyOf(now), dayDelta);
+      if (books !== state.zikirDays) dispatch(changeZikirDays(books));
+    }
+    return update.selectedZikir.counter;
+  };
+
+/** What a tap did: the new count, and whether it completed a round of the dhikr's target. */
+export interface TapOutcome {
+  count: number;
+  reached: boolean;
+}
+
+export const countOpenZikir =
+  (now: number = Date.now()): AppThunk<TapOutcome | null> =>
+  (dispatch, getState) => {
+    const count = dispatch(changeOpenZikirCount(increment, 1, now));
+    if (count === null) return null;
+    const { selectedZikir } = getState();
+    const target = isZikirEntry(selectedZikir) ? selectedZikir.target : undefined;
+    return { count, reached: tapReachesTarget(count, target) };
+  };
+
+/** Undo stops at zero: a count never goes below it, nor does today's figure. */
+export const undoOpenZikir =
+  (now: number = Date.now()): AppThunk<boolean> =>
+  (dispatch) =>
+    dispatch(changeOpenZikirCount(decrement, -1, now, (counter) => counter !== 0)) !== null;
+
+/** Reset starts the count again; what was counted today was prayed and stays. */
+export const resetOpenZikir = (): AppThunk<boolean> => (dispatch) =>
+  dispatch(changeOpenZikirCount(toZero, 0, 0)) !== null;
+
+/** Sets the round of the open dhikr (null: none). The count is left as it is. */
+export const setOpenZikirTarget =
+  (target: number | null): AppThunk<boolean> =>
+  (dispatch, getState) => {
+    const update = targetUpdate(getState(), target);
+    if (!update) return false;
+    dispatch(applyUpdate(update));
     return true;
   };
 
-export const countOpenZikir = (): AppThunk<boolean> => changeOpenZikirCount(increment);
-/** Undo stops at zero: a count never goes below it. */
-export const undoOpenZikir = (): AppThunk<boolean> =>
-  changeOpenZikirCount(decrement, (counter) => counter !== 0);
-export const resetOpenZikir = (): AppThunk<boolean> => changeOpenZikirCount(toZero);
+/** Drops daily figures older than the kept span; run once at every start. */
+export const dropOldZikirDays =
+  (now: number = Date.now()): AppThunk =>
+  (dispatch, getState) => {
+    const { zikirDays } = getState();
+    const kept = dropOldDays(zikirDays, dayKeyOf(now));
+    if (kept !== zikirDays) dispatch(changeZikirDays(kept));
+  };
 
 /** Removes the open dhikr from the user-made ones; a preset is never among them. */
 export const deleteOpenZikir = (): AppThunk<boolean> => (dispatch, getState) => {
-  const { selectedZikir, createdZikir } = getState();
+  const { selectedZikir, createdZikir, zikirDays } = getState();
   if (!isZikirEntry(selectedZikir)) return false;
   dispatch(addCreatedZikir(createdZikir.filter((entry) => entry.id !== selectedZikir.id)));
+  // Its figures go with it: nothing could show them again.
+  const books = dropBook(zikirDays, ownBookKey(selectedZikir.id));
+  if (books !== zikirDays) dispatch(changeZikirDays(books));
   return true;
 };
 

@@ -94,15 +94,39 @@ export const chatTurnList = list(chatTurn);
 
 export const chats = record({ currentChat: chatTurnList, historyChats: list(historyChat) });
 
+export const TARGET_MIN = 1;
+export const TARGET_MAX = 100_000;
+
+/** The round a dhikr is counted in; an entry without one counts without end. */
+export const zikirTarget: Guard<number> = (value): value is number =>
+  whole(value) && value >= TARGET_MIN && value <= TARGET_MAX;
+
 /** Presets carry the numbers 0..8, user-made entries their creation time in ms as text. */
 export const zikirEntry = record({
   id: oneOf(whole, text),
   title: text,
   translation: text,
   counter: whole,
+  target: optional(zikirTarget),
 });
 
 export const zikirLists = keyedBy(LANGUAGE_CODES, list(zikirEntry));
+
+/** A local calendar day as "YYYY-MM-DD". */
+export const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
+
+const dayCount: Guard<number> = (value): value is number => whole(value) && value > 0;
+
+/** One dhikr's figures by day: only days with something counted are held. */
+export const zikirDays: Guard<Record<string, number>> = (value): value is Record<string, number> =>
+  isPlainRecord(value) &&
+  Object.entries(value).every(([day, count]) => DAY_PATTERN.test(day) && dayCount(count));
+
+/** The daily figures of every dhikr that has any, keyed by the entry's day-book key. */
+export const zikirDayBooks: Guard<Record<string, Record<string, number>>> = (
+  value,
+): value is Record<string, Record<string, number>> =>
+  isPlainRecord(value) && Object.values(value).every(zikirDays);
 
 export const quotesUpdateDay = record({ day: whole, month: whole, year: whole, hour: whole });
 
@@ -118,6 +142,7 @@ export const persistedSchema = {
   chats,
   lastResponse: text,
   chatWarningVisible: bool,
+  zikirDays: zikirDayBooks,
 } as const;
 
 export type PersistedKey = keyof typeof persistedSchema;

@@ -7,6 +7,7 @@ import type {
   HistoryChat,
   LanguageCode,
   QuotesUpdateDay,
+  ZikirDayBooks,
   ZikirEntry,
   ZikirLists,
 } from './types';
@@ -55,6 +56,9 @@ const sorvelleSlice = createSlice({
     addCreatedZikir(state, action: PayloadAction<ZikirEntry[]>) {
       state.createdZikir = action.payload;
     },
+    changeZikirDays(state, action: PayloadAction<ZikirDayBooks>) {
+      state.zikirDays = action.payload;
+    },
     addSelectedZikir(state, action: PayloadAction<ZikirEntry>) {
       state.selectedZikir = action.payload;
     },
@@ -86,6 +90,7 @@ export const {
   changeLastQuotesUpdateDay,
   changeZikirs,
   addCreatedZikir,
+  changeZikirDays,
   addSelectedZikir,
   changeCreateModalVisible,
   changeUpdateModalVisible,

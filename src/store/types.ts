@@ -8,6 +8,8 @@ import type {
   PersistedState,
   quotesUpdateDay,
   zikirEntry,
+  zikirDayBooks,
+  zikirDays,
   zikirLists,
 } from './schema';
 
@@ -36,6 +38,15 @@ export type ZikirEntry = Infer<typeof zikirEntry>;
 export type SelectedZikir = ZikirEntry | Record<string, never>;
 
 export type ZikirLists = Infer<typeof zikirLists>;
+
+/** One dhikr's figures by local calendar day ("YYYY-MM-DD"); days with nothing are left out. */
+export type ZikirDays = Infer<typeof zikirDays>;
+
+/**
+ * The daily figures of every dhikr, keyed per preset and language ("en:0") and per user-made
+ * entry ("mine:<id>"), as the counts are kept.
+ */
+export type ZikirDayBooks = Infer<typeof zikirDayBooks>;
 
 export type QuotesUpdateDay = Infer<typeof quotesUpdateDay>;
 

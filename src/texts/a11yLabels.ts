@@ -47,6 +47,12 @@ export const A11yLabels = {
     id: 'Hitung',
     ar: 'عُدّ',
   },
+  target: {
+    en: 'Target',
+    tr: 'Hedef',
+    id: 'Target',
+    ar: 'الهدف',
+  },
   darkmode: {
     en: 'Darkmode',
     tr: 'Koyu Mod',

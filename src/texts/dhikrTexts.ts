@@ -65,6 +65,49 @@ export const DhikrTexts = {
     id: 'Reset',
     ar: 'إعادة',
   },
+  target: {
+    en: 'Target',
+    tr: 'Hedef',
+    id: 'Target',
+    ar: 'الهدف',
+  },
+  target_none: {
+    en: 'No target',
+    tr: 'Hedef yok',
+    id: 'Tanpa target',
+    ar: 'بدون هدف',
+  },
+  target_other: {
+    en: 'Other',
+    tr: 'Diğer',
+    id: 'Lainnya',
+    ar: 'أخرى',
+  },
+  target_set: {
+    en: 'Set',
+    tr: 'Ayarla',
+    id: 'Atur',
+    ar: 'تعيين',
+  },
+  target_range: {
+    en: 'A number from 1 to 100,000',
+    tr: '1 ile 100.000 arasında bir sayı',
+    id: 'Angka dari 1 sampai 100.000',
+    ar: 'رقم من 1 إلى 100,000',
+  },
+  // {count} is replaced by the count that completed the round.
+  target_reached: {
+    en: '{count}, target reached',
+    tr: '{count}, hedefe ulaşıldı',
+    id: '{count}, target tercapai',
+    ar: '{count}، تم بلوغ الهدف',
+  },
+  today: {
+    en: 'Today',
+    tr: 'Bugün',
+    id: 'Hari ini',
+    ar: 'اليوم',
+  },
 } as const satisfies Record<string, Localized>;
 
 export type DhikrTextKey = keyof typeof DhikrTexts;

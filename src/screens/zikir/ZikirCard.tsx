@@ -10,6 +10,8 @@ import { useColors } from '@/theme/useColors';
 
 import { CreateZikirModal } from './CreateZikirModal';
 import { CreateZikirTile } from './CreateZikirTile';
+import { todayOfRow } from './todayCount';
+import { useToday } from './useToday';
 import { ZikirRow } from './ZikirRow';
 
 interface Props {
@@ -28,6 +30,9 @@ export function ZikirCard({ navigation, draft, onDraftChange }: Props) {
   const createdZikir = useAppSelector((s) => s.createdZikir);
   const presets = useAppSelector((s) => s.zikirs[s.language]);
   const createModalVisible = useAppSelector((s) => s.createModalVisible);
+  const language = useAppSelector((s) => s.language);
+  const zikirDays = useAppSelector((s) => s.zikirDays);
+  const today = useToday();
 
   const rows = useMemo(() => [...createdZikir, ...presets], [createdZikir, presets]);
 
@@ -40,17 +45,31 @@ export function ZikirCard({ navigation, draft, onDraftChange }: Props) {
   }, [dispatch]);
 
   const handleZikirPress = useCallback(
-    ({ title, translation, counter, id }: ZikirEntry) => {
+    ({ title, translation, counter, id, target }: ZikirEntry) => {
       // Both updates land in the same render, so the counter never shows the previous dhikr.
       navigation.navigate('Zikirmatik');
-      dispatch(addSelectedZikir({ title, translation, counter, id }));
+      dispatch(
+        addSelectedZikir({
+          title,
+          translation,
+          counter,
+          id,
+          ...(target === undefined ? {} : { target }),
+        }),
+      );
     },
     [dispatch, navigation],
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: ZikirEntry }) => <ZikirRow entry={item} onPress={handleZikirPress} />,
-    [handleZikirPress],
+    ({ item, index }: { item: ZikirEntry; index: number }) => (
+      <ZikirRow
+        entry={item}
+        today={todayOfRow(zikirDays, today, language, item, index >= createdZikir.length)}
+        onPress={handleZikirPress}
+      />
+    ),
+    [handleZikirPress, zikirDays, today, language, createdZikir.length],
   );
 
   return (

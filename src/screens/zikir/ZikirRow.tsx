@@ -3,6 +3,8 @@ import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { shadow } from '@/components/shadow';
 import type { ZikirEntry } from '@/store/types';
+import { DhikrTexts } from '@/texts/dhikrTexts';
+import { useTranslate } from '@/texts/useTexts';
 import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
@@ -10,6 +12,8 @@ import { cutTitle } from './titleCut';
 
 interface Props {
   entry: ZikirEntry;
+  /** What was counted on it today; shown only when there is any. */
+  today: number;
   onPress: (entry: ZikirEntry) => void;
 }
 
@@ -19,14 +23,22 @@ interface Props {
 const LABELLED = Platform.OS !== 'web';
 
 /** One dhikr of the list with its count; drawn again only when its own entry changes. */
-export const ZikirRow = memo(function ZikirRow({ entry, onPress }: Props) {
+export const ZikirRow = memo(function ZikirRow({ entry, today, onPress }: Props) {
   const colors = useColors();
+  const t = useTranslate(DhikrTexts);
   const shown = cutTitle(entry.title);
   const cut = shown !== entry.title;
+  const todayText = `${t('today')} ${today}`;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={LABELLED ? `${entry.title}, ${entry.counter}` : undefined}
+      accessibilityLabel={
+        LABELLED
+          ? [entry.title, today > 0 ? todayText : null, String(entry.counter)]
+              .filter((part) => part !== null)
+              .join(', ')
+          : undefined
+      }
       onPress={() => onPress(entry)}
       style={({ pressed }) => [
         styles.row,
@@ -44,6 +56,11 @@ export const ZikirRow = memo(function ZikirRow({ entry, onPress }: Props) {
         {shown}
       </Text>
       {!LABELLED && cut ? <Text style={styles.unseen}>{entry.title}</Text> : null}
+      {today > 0 ? (
+        <Text style={[styles.today, { color: colors.text, borderColor: colors.accent }]}>
+          {todayText}
+        </Text>
+      ) : null}
       <Text style={[styles.text, { color: colors.text }]}>{String(entry.counter)}</Text>
     </Pressable>
   );
@@ -64,4 +81,13 @@ const styles = StyleSheet.create({
   title: { flex: 1, marginRight: 15, textAlign: 'left' },
   // Read, not drawn.
   unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  today: {
+    fontFamily: Fonts.medium,
+    fontSize: 12,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginRight: 12,
+  },
 });

@@ -4,15 +4,26 @@ import { StyleSheet, Text, View } from 'react-native';
 import { shadow } from '@/components/shadow';
 import { WarningModal } from '@/components/WarningModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { countOpenZikir, resetOpenZikir, undoOpenZikir } from '@/store/operations';
+import {
+  countOpenZikir,
+  resetOpenZikir,
+  setOpenZikirTarget,
+  undoOpenZikir,
+} from '@/store/operations';
 import { isZikirEntry } from '@/store/rules/countRule';
+import { roundText } from '@/store/rules/target';
 import { A11yLabels } from '@/texts/a11yLabels';
+import { DhikrTexts } from '@/texts/dhikrTexts';
 import { useTranslate } from '@/texts/useTexts';
 import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
 import { OUTER_DIAMETER, TapCircles } from './TapCircles';
 import { tapTick } from './tapTick';
+import { targetBuzz } from './targetBuzz';
+import { TargetControl } from './TargetControl';
+import { TargetSheet } from './TargetSheet';
+import { useTodayCount } from './todayCount';
 import { UndoResetBar } from './UndoResetBar';
 import { useCountAnnouncement } from './useCountAnnouncement';
 
@@ -26,15 +37,33 @@ export function ZikirmatikCard() {
   const language = useAppSelector((s) => s.language);
   const selectedZikir = useAppSelector((s) => s.selectedZikir);
   const tA11y = useTranslate(A11yLabels);
+  const t = useTranslate(DhikrTexts);
   const dispatch = useAppDispatch();
   const [resetVisible, setResetVisible] = useState(false);
+  const [targetVisible, setTargetVisible] = useState(false);
+  // The count whose tap completed a round; the mark shows until the count moves on.
+  const [markedAt, setMarkedAt] = useState<number | null>(null);
+  const today = useTodayCount();
+  const entry = isZikirEntry(selectedZikir) ? selectedZikir : null;
+  const countText = entry ? String(entry.counter) : '';
+  const sayCount = useCountAnnouncement(entry?.id, entry?.counter);
 
   const handleCounterPress = useCallback(() => {
-    if (dispatch(countOpenZikir())) tapTick();
-  }, [dispatch]);
+    const outcome = dispatch(countOpenZikir());
+    if (!outcome) return;
+    if (outcome.reached) {
+      targetBuzz();
+      // Said in place of the bare count.
+      sayCount(outcome.count, t('target_reached').replace('{count}', String(outcome.count)));
+      setMarkedAt(outcome.count);
+    } else {
+      tapTick();
+      setMarkedAt(null);
+    }
+  }, [dispatch, t, sayCount]);
 
   const handleUndo = useCallback(() => {
-    dispatch(undoOpenZikir());
+    if (dispatch(undoOpenZikir())) setMarkedAt(null);
   }, [dispatch]);
 
   const handleReset = useCallback(() => setResetVisible(true), []);
@@ -43,15 +72,23 @@ export function ZikirmatikCard() {
   const handleContinue = useCallback(() => {
     try {
       dispatch(resetOpenZikir());
+      setMarkedAt(null);
       setResetVisible(false);
     } catch (error) {
       console.error(error);
     }
   }, [dispatch]);
 
-  const entry = isZikirEntry(selectedZikir) ? selectedZikir : null;
-  const countText = entry ? String(entry.counter) : '';
-  useCountAnnouncement(entry?.id, entry?.counter);
+  const handleTarget = useCallback(() => setTargetVisible(true), []);
+  const closeTarget = useCallback(() => setTargetVisible(false), []);
+  const handleChooseTarget = useCallback(
+    (target: number | null) => {
+      dispatch(setOpenZikirTarget(target));
+      setMarkedAt(null);
+      setTargetVisible(false);
+    },
+    [dispatch],
+  );
 
   const controls = useMemo(
     () => (
@@ -69,14 +106,35 @@ export function ZikirmatikCard() {
     [handleUndo, handleReset, closeReset, handleContinue, resetVisible],
   );
 
+  const target = entry?.target;
+  const marked = entry !== null && markedAt === entry.counter;
   const textColor = { color: colors.text };
   return (
     <View style={styles.card}>
       <View style={[styles.top, shadow(7), { backgroundColor: colors.surface }]}>
         <View style={styles.texts}>
-          <Text testID="zikir-count" style={[styles.count, textColor]}>
-            {countText}
-          </Text>
+          <View
+            testID={marked ? 'target-mark' : undefined}
+            style={[styles.countFrame, marked && { backgroundColor: colors.accent }]}
+          >
+            <Text
+              testID="zikir-count"
+              style={[styles.count, { color: marked ? colors.buttonLabel : colors.text }]}
+            >
+              {countText}
+            </Text>
+          </View>
+          {entry && target !== undefined ? (
+            <Text testID="zikir-round" style={[styles.round, textColor]}>
+              {roundText(entry.counter, target)}
+            </Text>
+          ) : null}
+          <View style={styles.line}>
+            <TargetControl target={target} onPress={handleTarget} />
+            <Text testID="zikir-today" style={[styles.today, textColor]}>
+              {`${t('today')}: ${today}`}
+            </Text>
+          </View>
           <Text numberOfLines={2} style={[styles.title, textColor]}>
             {entry?.title ?? ''}
           </Text>
@@ -91,6 +149,12 @@ export function ZikirmatikCard() {
         <TapCircles onPress={handleCounterPress} label={tA11y('count')} value={countText} />
       </View>
       {controls}
+      <TargetSheet
+        isVisible={targetVisible}
+        target={target}
+        onChoose={handleChooseTarget}
+        onClose={closeTarget}
+      />
     </View>
   );
 }
@@ -109,7 +173,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 25,
   },
+  countFrame: { borderRadius: 40, paddingHorizontal: 22 },
   count: { fontFamily: Fonts.bold, fontSize: 50 },
+  round: { fontFamily: Fonts.medium, fontSize: 16 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 14,
+    marginTop: 6,
+    marginBottom: 8,
+  },
+  today: { fontFamily: Fonts.medium, fontSize: 14 },
   title: { fontFamily: Fonts.semiBold, fontSize: 20, textAlign: 'center' },
   translation: { fontFamily: Fonts.regular, fontSize: 18, textAlign: 'center', marginTop: 10 },
   // The centre of the outermost ring sits on the lower edge of the top area.

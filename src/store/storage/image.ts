@@ -1,6 +1,7 @@
 import type { PersistedState } from '@/store/defaults';
 import type { HistoryChat } from '@/store/types';
 
+import { dayEntryKey } from './dayEntries';
 import { pageKey } from './layout';
 
 /** The small entries of the layout, each holding one field (settings: several). */
@@ -67,6 +68,10 @@ export interface StoredImage {
   keyOf: WeakMap<HistoryChat, string>;
   historyRef: HistoryChat[] | null;
   nextPage: number;
+  /** The day book of each dhikr as stored, by book key; an emptied book is stored as nothing. */
+  days: Map<string, StoredEntry>;
+  /** Day books that could not be read this run; nothing is written over them. */
+  lockedDays: Set<string>;
 }
 
 export function emptyImage(): StoredImage {
@@ -80,6 +85,8 @@ export function emptyImage(): StoredImage {
     keyOf: new WeakMap(),
     historyRef: null,
     nextPage: 0,
+    days: new Map(),
+    lockedDays: new Set(),
   };
 }
 
@@ -96,5 +103,10 @@ export function referencedKeys(image: StoredImage, fixed: readonly string[]): Se
     chat.pieceKeys.forEach((piece) => keys.add(piece));
   }
   image.phantoms.forEach((key) => keys.add(key));
+  for (const [book, entry] of image.days) {
+    keys.add(dayEntryKey(book));
+    entry.pieceKeys.forEach((key) => keys.add(key));
+  }
+  image.lockedDays.forEach((book) => keys.add(dayEntryKey(book)));
   return keys;
 }

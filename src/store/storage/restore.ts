@@ -5,8 +5,9 @@ import {
   isPlainRecord as isRecord,
   persistedSchema as persistedFieldGuards,
 } from '@/store/schema';
-import type { ChatTurn, HistoryChat } from '@/store/types';
+import type { ChatTurn, HistoryChat, ZikirDayBooks } from '@/store/types';
 
+import { bookKeysOf, dayEntryKey, decodeDays } from './dayEntries';
 import type { StorageEngine } from './engine';
 import {
   emptyImage,
@@ -25,6 +26,7 @@ import {
   parseJson,
   type HistoryRoot,
 } from './layout';
+import { NO_DAYS } from './writer';
 
 /** What one stored entry turned out to be. */
 type Read =
@@ -146,6 +148,8 @@ const isRoot = (value: unknown): value is HistoryRoot =>
   Array.isArray(value.pages) &&
   value.pages.every((page) => Number.isInteger(page) && (page as number) >= 0);
 
+const UNDECODED: unknown = Object.freeze({});
+
 /** Restores the state from the current layout (its marker was found). */
 export async function restoreLayout(
   engine: StorageEngine,
@@ -190,6 +194,35 @@ export async function restoreLayout(
     console.error(`Stored "${KEYS[name]}" had an unexpected shape; kept aside`);
     keepAside(KEYS[name], read.raw);
   }
+
+  // Day books, for the dhikrs the restored lists hold.
+  const books = bookKeysOf(state.zikirs, state.createdZikir);
+  const dayKeys = books.map(dayEntryKey);
+  const dayReads = await decodeAll(engine, await readKeys(engine, dayKeys), dayKeys);
+  const zikirDays: ZikirDayBooks = {};
+  books.forEach((book, index) => {
+    const key = dayKeys[index];
+    const read = dayReads.get(key) ?? { kind: 'absent' };
+    if (read.kind === 'absent') return;
+    if (read.kind === 'failed') {
+      unreadable = true;
+      image.lockedDays.add(book);
+      return;
+    }
+    const days = read.kind === 'ok' ? decodeDays(read.value) : undefined;
+    if (read.kind === 'ok' && days) {
+      const empty = Object.keys(days).length === 0;
+      if (!empty) zikirDays[book] = days;
+      image.days.set(book, { value: empty ? NO_DAYS : days, pieceKeys: read.pieceKeys });
+      return;
+    }
+    unreadable = true;
+    console.error(`Stored "${key}" could not be decoded; kept aside`);
+    // Its copy is aside; the next write puts what the state holds in its place.
+    image.days.set(book, { value: UNDECODED, pieceKeys: read.kind === 'ok' ? read.pieceKeys : [] });
+    keepAside(key, read.raw);
+  });
+  if (Object.keys(zikirDays).length > 0) state.zikirDays = zikirDays;
 
   const rootRead = reads.get(KEYS.history) ?? { kind: 'absent' };
   const history: HistoryChat[] = [];

@@ -1,6 +1,7 @@
 import type { PersistedState } from '@/store/defaults';
-import type { HistoryChat } from '@/store/types';
+import type { HistoryChat, ZikirDayBooks } from '@/store/types';
 
+import { dayEntryKey, encodeDays } from './dayEntries';
 import {
   ENTRY_NAMES,
   SETTINGS_FIELDS,
@@ -174,6 +175,33 @@ function planHistory(list: HistoryChat[], ctx: Context): HistoryPlan | null {
   };
 }
 
+/** A book that is gone is written as an empty entry in the same transaction, not removed after. */
+export const NO_DAYS: readonly never[] = [];
+
+/** The day books that changed since the image, each compared by the identity of its days. */
+function planDays(books: ZikirDayBooks, ctx: Context) {
+  const { image } = ctx;
+  const sets: [string, string][] = [];
+  const removes: string[] = [];
+  const commits: (() => void)[] = [];
+  const write = (book: string, value: unknown, stored: unknown) => {
+    const encoded = encodeEntry(dayEntryKey(book), stored, ctx.rev());
+    sets.push(...encoded.writes);
+    const previous = image.days.get(book);
+    if (previous) removes.push(...previous.pieceKeys);
+    commits.push(() => image.days.set(book, { value, pieceKeys: encoded.pieceKeys }));
+  };
+  for (const [book, days] of Object.entries(books)) {
+    if (image.lockedDays.has(book) || image.days.get(book)?.value === days) continue;
+    write(book, days, encodeDays(days));
+  }
+  for (const [book, entry] of image.days) {
+    if (book in books || entry.value === NO_DAYS || image.lockedDays.has(book)) continue;
+    write(book, NO_DAYS, NO_DAYS);
+  }
+  return { sets, removes, commits };
+}
+
 export interface PlanOptions {
   /** End the writes with the layout's marker, which says that the layout is complete. */
   marker: boolean;
@@ -208,6 +236,13 @@ export function planWrite(
     sets.push(...encoded.writes);
     if (stored) removes.push(...stored.pieceKeys);
     commits.push(() => image.entries.set(name, { value: next, pieceKeys: encoded.pieceKeys }));
+  }
+
+  if (state.zikirDays) {
+    const days = planDays(state.zikirDays, ctx);
+    sets.push(...days.sets);
+    removes.push(...days.removes);
+    commits.push(...days.commits);
   }
 
   if (history) {

@@ -1,0 +1,174 @@
+import { memo, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { MIN_TOUCH_TARGET } from '@/a11y/touchTarget';
+import { shadow } from '@/components/shadow';
+import { SwipeSheet } from '@/components/SwipeSheet';
+import { keepDigits } from '@/store/rules/createdZikir';
+import { parseTarget, TARGET_CHOICES } from '@/store/rules/target';
+import { DhikrTexts } from '@/texts/dhikrTexts';
+import { useTranslate } from '@/texts/useTexts';
+import { Fonts } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
+
+interface Props {
+  isVisible: boolean;
+  /** The round in force; undefined for none. */
+  target: number | undefined;
+  /** A choice was made: a round, or null for none. */
+  onChoose: (target: number | null) => void;
+  onClose: () => void;
+}
+
+const CHOICES: (number | null)[] = [null, ...TARGET_CHOICES];
+
+/** The rounds to pick from, and a field for a round of the user's own. */
+export const TargetSheet = memo(function TargetSheet({
+  isVisible,
+  target,
+  onChoose,
+  onClose,
+}: Props) {
+  const colors = useColors();
+  const t = useTranslate(DhikrTexts);
+  const [typed, setTyped] = useState('');
+  const typedTarget = parseTarget(typed);
+
+  // Each opening starts from the round in force, not from what was typed last time.
+  useEffect(() => {
+    if (isVisible)
+      setTyped(target !== undefined && !CHOICES.includes(target) ? String(target) : '');
+  }, [isVisible, target]);
+
+  const label = (choice: number | null) => (choice === null ? t('target_none') : String(choice));
+  const textColor = { color: colors.text };
+
+  return (
+    <SwipeSheet
+      isVisible={isVisible}
+      title={t('target')}
+      onClose={onClose}
+      style={styles.sheet}
+      avoidKeyboard
+    >
+      <View
+        testID="target-sheet"
+        style={[
+          styles.card,
+          shadow(7),
+          { backgroundColor: colors.background, borderColor: colors.border },
+        ]}
+      >
+        <Text accessibilityRole="header" style={[styles.title, textColor]}>
+          {t('target')}
+        </Text>
+        <View
+          accessibilityRole="radiogroup"
+          accessibilityLabel={t('target')}
+          style={styles.choices}
+        >
+          {CHOICES.map((choice) => {
+            const selected = choice === (target ?? null);
+            return (
+              <Pressable
+                key={label(choice)}
+                accessibilityRole="radio"
+                aria-checked={selected}
+                onPress={() => onChoose(choice)}
+                style={({ pressed }) => [
+                  styles.choice,
+                  { borderColor: colors.accent },
+                  selected && { backgroundColor: colors.accent },
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Text
+                  style={[
+                    styles.choiceText,
+                    { color: selected ? colors.buttonLabel : colors.text },
+                  ]}
+                >
+                  {label(choice)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <View style={styles.other}>
+          <Text style={[styles.otherLabel, textColor]}>{`${t('target_other')} `}</Text>
+          <TextInput
+            accessibilityLabel={t('target_other')}
+            value={typed}
+            onChangeText={(text) => setTyped(keepDigits(text))}
+            onSubmitEditing={() => typedTarget !== null && onChoose(typedTarget)}
+            maxLength={6}
+            keyboardType="numeric"
+            placeholder="1–100000"
+            placeholderTextColor={colors.placeholder}
+            style={[styles.input, { color: colors.text, borderColor: colors.fieldBorder }]}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: typedTarget === null }}
+            disabled={typedTarget === null}
+            onPress={() => typedTarget !== null && onChoose(typedTarget)}
+            style={({ pressed }) => [
+              styles.set,
+              { borderColor: colors.accent },
+              typedTarget === null && styles.disabled,
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={[styles.setText, textColor]}>{t('target_set')}</Text>
+          </Pressable>
+        </View>
+        {typed !== '' && typedTarget === null ? (
+          <Text style={[styles.hint, textColor]}>{t('target_range')}</Text>
+        ) : null}
+      </View>
+    </SwipeSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: { justifyContent: 'flex-end', margin: 12 },
+  card: { width: '100%', borderWidth: 1, borderRadius: 20, padding: 20 },
+  title: { fontFamily: Fonts.semiBold, fontSize: 20, marginBottom: 16 },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 20 },
+  choice: {
+    minWidth: 58,
+    minHeight: MIN_TOUCH_TARGET,
+    paddingHorizontal: 12,
+    borderWidth: 2,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  choiceText: { fontFamily: Fonts.semiBold, fontSize: 16 },
+  other: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  otherLabel: { fontFamily: Fonts.semiBold, fontSize: 16 },
+  input: {
+    flex: 1,
+    // A web field keeps its own width unless told it may shrink.
+    minWidth: 0,
+    minHeight: MIN_TOUCH_TARGET,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    fontFamily: Fonts.regular,
+    fontSize: 15,
+  },
+  set: {
+    minWidth: 72,
+    minHeight: MIN_TOUCH_TARGET,
+    borderWidth: 2,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+  },
+  setText: { fontFamily: Fonts.semiBold, fontSize: 16 },
+  hint: { fontFamily: Fonts.regular, fontSize: 14, marginTop: 10 },
+  disabled: { opacity: 0.5 },
+  pressed: { opacity: 0.7 },
+});
