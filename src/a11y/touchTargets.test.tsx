@@ -116,7 +116,7 @@ describe('every small control takes touches over at least 48×48 dp, its hit slo
     expect(tooSmall(screen, ['Back', 'Delete'])).toEqual([]);
   });
 
-  test('Dhikr: the creation sheet, the counter with its back arrow, delete and Count', async () => {
+  test('Dhikr: the creation sheet, the counter with its back arrow, delete, Count and Target', async () => {
     await start();
     await openTab('Zikir');
     await press('Create');
@@ -126,7 +126,10 @@ describe('every small control takes touches over at least 48×48 dp, its hit slo
 
     await fireEvent.press(screen.getByText('Ya Latif'));
     await screen.findByRole('header', { name: 'Dhikr Counter' });
-    expect(tooSmall(screen, ['Back', 'Delete', 'Count'])).toEqual([]);
+    expect(tooSmall(screen, ['Back', 'Delete', 'Count', 'Target'])).toEqual([]);
+    await press('Target');
+    const targets = within(await screen.findByTestId('target-sheet'));
+    expect(tooSmall(targets, ['No target', '33', '99', '100'], 'radio')).toEqual([]);
   });
 
   test('Settings: the data rows, the four language cards and the feedback form buttons', async () => {
