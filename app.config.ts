@@ -47,6 +47,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-mail-composer',
     'expo-system-ui',
     '@react-native-firebase/app',
+    // Proves to the AI proxy that a request comes from this app (Play Integrity).
+    '@react-native-firebase/app-check',
     'expo-asset',
     './plugins/withAsyncStorageDbSize',
     './plugins/withAndroidBackupRules',

@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'test-results/*', 'playwright-report/*', 'proxy/.wrangler/*'],
   },
   {
     // One order everywhere: packages, then the app's own modules by their "@/" path, then
@@ -32,6 +32,11 @@ module.exports = defineConfig([
     // jest.mock factories run before imports, so they reach modules with require().
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The proxy runs on Cloudflare Workers, whose runtime provides the cloudflare: modules.
+    files: ['proxy/**/*.ts'],
+    rules: { 'import/no-unresolved': ['error', { ignore: ['^cloudflare:'] }] },
   },
   {
     // Playwright fixtures hand their value on through a function named use(); it is no hook.

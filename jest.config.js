@@ -23,6 +23,8 @@ module.exports = {
   // sound test several times slower than on a quiet one. Speed is measured by the benchmarks.
   testTimeout: 30_000,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
+  // The AI proxy is a Worker with tests of its own, run in the Workers runtime.
+  modulePathIgnorePatterns: ['<rootDir>/proxy/'],
   moduleNameMapper: { ...preset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
   transform: { ...preset.transform, '\\.[jt]sx?$': babelTransform, '\\.mjs$': babelTransform },
   transformIgnorePatterns: [

@@ -13,6 +13,12 @@ jest.mock('@react-native-firebase/remote-config', () => ({
   getValue: jest.fn(() => ({ asString: () => '', asBoolean: () => false })),
 }));
 
+jest.mock('@react-native-firebase/app-check', () => ({
+  ReactNativeFirebaseAppCheckProvider: jest.fn(() => ({ configure: jest.fn() })),
+  initializeAppCheck: jest.fn(() => Promise.resolve({})),
+  getToken: jest.fn(() => Promise.reject(new Error('App Check unavailable'))),
+}));
+
 jest.mock('react-native-flash-message', () => require('./src/test-utils/flashMessageMock'));
 
 // Sheets and dialogs slide and fade for 300 ms each way, on the real clock, frame by frame.

@@ -39,7 +39,13 @@ const FAKE_GOOGLE_SERVICES = 'scripts/fixtures/google-services.fake.json';
 const UNLINKED = ['@react-native-firebase/analytics'];
 /** Texts only the icon sheet page holds, and texts every build of the app holds. */
 const TEST_PAGE_MARKERS = ['IconSheetPage', 'icon-sheet', 'ResetIcon 34'];
-const APP_MARKERS = ['ChatPage', 'HistoryDetail', 'Zikirmatik'];
+const APP_MARKERS = ['ChatPage', 'HistoryDetail', 'Zikirmatik', 'X-Firebase-AppCheck'];
+/** The AI service key stays on the proxy: no key, and not even the name of its setting. */
+const KEY_LEAKS = [
+  ['an OpenAI key (sk-...)', /\bsk-[A-Za-z0-9_-]{20,}/],
+  ['the text OPENAI_API_KEY', /OPENAI_API_KEY/],
+];
+const APP_CHECK_PLUGIN = '@react-native-firebase/app-check';
 /** The first eight bytes of every Hermes bytecode file. */
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 
@@ -99,6 +105,11 @@ function checkAppConfig() {
     `version in app.config.ts must read like 1.2.3 (it is ${exp.version})`,
   );
   check(exp.android?.package === PACKAGE, `android.package must be ${PACKAGE}`);
+  const plugins = (exp.plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
+  check(
+    plugins.includes(APP_CHECK_PLUGIN),
+    `app.config.ts does not apply the ${APP_CHECK_PLUGIN} plugin (App Check for the AI proxy)`,
+  );
   return { versionCode: code, versionName: exp.version };
 }
 
@@ -131,6 +142,9 @@ function checkBundle(work) {
   for (const marker of APP_MARKERS) {
     check(text.includes(marker), `the Android bundle lacks "${marker}": the text search is broken`);
   }
+  for (const [what, pattern] of KEY_LEAKS) {
+    check(!pattern.test(text), `the Android bundle holds ${what}`);
+  }
   for (const marker of TEST_PAGE_MARKERS) {
     check(
       !text.includes(marker),
@@ -146,7 +160,7 @@ function checkBundle(work) {
  */
 function projectCopy(work, name) {
   const copy = join(work, name);
-  const skipped = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo']);
+  const skipped = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo', 'proxy']);
   cpSync(root, copy, {
     recursive: true,
     filter: (source) => {
@@ -268,6 +282,7 @@ function checkPrebuild(work, { versionCode, versionName }) {
     names.includes('@react-native-firebase/remote-config'),
     'remote configuration is not linked',
   );
+  check(names.includes(APP_CHECK_PLUGIN), 'App Check is not linked');
   for (const name of UNLINKED) {
     check(!names.includes(name), `${name} is linked into the Android build`);
   }
@@ -353,9 +368,12 @@ let size = null;
 let permissions = null;
 try {
   let versions = null;
-  step('app config: package, version name, version code', () => (versions = checkAppConfig()));
+  step(
+    'app config: package, version name, version code, App Check',
+    () => (versions = checkAppConfig()),
+  );
   step('eas.json: preview APK, production AAB', checkEasProfiles);
-  step('Android bundle: Hermes, no test page', () => (size = checkBundle(work)));
+  step('Android bundle: Hermes, no test page, no service key', () => (size = checkBundle(work)));
   if (versions) {
     step('prebuild: manifest, backup rules, Gradle files, linked modules', () => {
       permissions = checkPrebuild(work, versions);

@@ -12,6 +12,18 @@ export interface BuildSettings {
   supportEmail: string;
   storeListingUrl: string;
   aiBaseUrl: string;
+  /**
+   * The AI base URL is our proxy (`proxy/`): requests carry an App Check token and the install
+   * id instead of a service key, and no key is fetched.
+   */
+  aiProxy: boolean;
+  /** reCAPTCHA Enterprise site key with which the web build proves itself to App Check. */
+  recaptchaSiteKey: string | null;
+  /**
+   * App Check debug token for debug builds and the browser tests; never set for a build that
+   * users get, since anyone holding it can pass App Check.
+   */
+  appCheckDebugToken: string | null;
   /** Absent when the web build was made without a Firebase app. */
   firebaseWeb: FirebaseWebSettings | null;
   /** The browser tests' pages (the icon sheet) are built in; never in what users get. */
@@ -44,6 +56,9 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
             messagingSenderId: env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID?.trim() || undefined,
           }
         : null,
+    aiProxy: env.EXPO_PUBLIC_AI_PROXY === '1',
+    recaptchaSiteKey: env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY?.trim() || null,
+    appCheckDebugToken: env.EXPO_PUBLIC_APP_CHECK_DEBUG_TOKEN?.trim() || null,
     testPages: env.EXPO_PUBLIC_TEST_PAGES === '1',
   };
 }
@@ -56,5 +71,8 @@ export const buildSettings: BuildSettings = readBuildSettings({
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
   EXPO_PUBLIC_FIREBASE_APP_ID: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
   EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
+  EXPO_PUBLIC_AI_PROXY: process.env.EXPO_PUBLIC_AI_PROXY,
+  EXPO_PUBLIC_RECAPTCHA_SITE_KEY: process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY,
+  EXPO_PUBLIC_APP_CHECK_DEBUG_TOKEN: process.env.EXPO_PUBLIC_APP_CHECK_DEBUG_TOKEN,
   EXPO_PUBLIC_TEST_PAGES: process.env.EXPO_PUBLIC_TEST_PAGES,
 });

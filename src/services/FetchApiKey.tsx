@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { buildSettings } from '@/config';
 import { useAppDispatch } from '@/store/hooks';
 import { changeAPIKEY } from '@/store/sorvelleSlice';
 
@@ -10,11 +11,15 @@ export const API_KEY_FETCH_SETTINGS = {
   fetchTimeMillis: 300000,
 } as const;
 
-/** Fetches the AI service key once per launch; it lives in memory only. No retry in the run. */
+/**
+ * Fetches the AI service key once per launch; it lives in memory only. No retry in the run.
+ * A build that talks to our proxy needs no key and fetches none.
+ */
 export function FetchApiKey(): null {
   const dispatch = useAppDispatch();
 
   useEffect(() => {
+    if (buildSettings.aiProxy) return;
     const run = async () => {
       try {
         const client = await configureAndFetch(API_KEY_FETCH_SETTINGS);

@@ -1,6 +1,7 @@
 import { buildSettings } from '@/config';
 import type { LanguageCode } from '@/store/types';
 
+import { aiRequestHeaders } from './aiHeaders';
 import { SystemPrompts } from './systemPrompts';
 
 export const CHAT_MODEL = 'gpt-4o-mini';
@@ -66,7 +67,7 @@ export async function requestAnswer(
     fetchImpl = fetch,
   }: AnswerOptions = {},
 ): Promise<string> {
-  if (apiKey === '') throw new AnswerError('The AI service key has not arrived');
+  const headers = await aiRequestHeaders(apiKey);
 
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeLimitMs);
@@ -75,7 +76,7 @@ export async function requestAnswer(
   try {
     response = await fetchImpl(`${baseUrl}/chat/completions`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${apiKey}` },
+      headers,
       body: JSON.stringify(buildAnswerRequest(question, language)),
       signal: controller.signal,
     });

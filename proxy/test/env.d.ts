@@ -1,0 +1,10 @@
+// The Worker's bindings and default export, as the tests reach them through cloudflare:test
+// and cloudflare:workers.
+declare namespace Cloudflare {
+  interface Env {
+    LIMITS: DurableObjectNamespace<import('../src/limitCounter').LimitCounter>;
+  }
+  interface Exports {
+    default: Fetcher;
+  }
+}
