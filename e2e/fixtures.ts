@@ -8,6 +8,7 @@ import { layoutEntries } from '@/test-utils/layoutEntries';
 
 import { AiFake } from './fakes/ai';
 import { RemoteConfigFake } from './fakes/remoteConfig';
+import { seedEntries } from './storage';
 
 export const E2E_API_KEY = 'e2e-openai-key';
 export const SCREENSHOT_DIR = join(__dirname, 'screenshots');
@@ -69,20 +70,9 @@ export const test = base.extend<Fixtures>({
     await use(async ({ storage, legacy } = {}) => {
       // Seeds once per tab: a reload later in the test must find what the app wrote itself.
       if (storage) {
-        await page.addInitScript(
-          (entries) => {
-            if (sessionStorage.getItem('e2e-seeded')) return;
-            sessionStorage.setItem('e2e-seeded', '1');
-            // The app's own open waits for this one, and its reads for this write.
-            const open = indexedDB.open('tarquen');
-            open.onupgradeneeded = () => open.result.createObjectStore('entries');
-            open.onsuccess = () => {
-              const tx = open.result.transaction('entries', 'readwrite');
-              for (const [key, value] of entries) tx.objectStore('entries').put(value, key);
-              tx.oncomplete = () => open.result.close();
-            };
-          },
-          layoutEntries(storage as Partial<PersistedState>),
+        await seedEntries(
+          page,
+          Object.fromEntries(layoutEntries(storage as Partial<PersistedState>)),
         );
       }
       if (legacy) {

@@ -2,10 +2,13 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import type { PersistedState } from '@/store/defaults';
+import { layoutEntries } from '@/test-utils/layoutEntries';
+
 import { expect, SCREENSHOT_DIR, test, waitForTabs } from './fixtures';
 import { button, settled, tab } from './helpers';
 import { AUGUST_FIRST } from './sampleDate';
-import { storedEntries, storedState } from './storage';
+import { seedEntries, storedEntries, storedState } from './storage';
 
 const PARAGRAPH =
   'The scholars explain this at length, with its conditions, its exceptions and the ' +
@@ -137,31 +140,41 @@ test('a dhikr tap with 1,000 conversations stored writes less than 8 KB', async 
   expect(written).toBeLessThan(8 * 1024);
 });
 
-test('taps made just before the tab is closed are all there when the app is opened again', async ({
-  page,
-  context,
-  openApp,
-}) => {
-  await openApp({ storage: returning({}) });
-  const counter = async (tabPage: Page) => {
-    await tab(tabPage, 'Zikir').click();
-    await tabPage.getByRole('button', { name: /^Alhamdulillah/ }).click();
-    await settled(button(tabPage, 'Count'));
-    return tabPage.getByTestId('zikir-count');
-  };
-  let current = page;
+test('taps made just before the browser is closed are all there when it is opened again', async ({
+  playwright,
+  launchOptions,
+  baseURL,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  // One profile over several runs of the browser, as a user closing and opening it again.
+  const profile = testInfo.outputPath('profile');
+  const entries = Object.fromEntries(layoutEntries(returning({}) as Partial<PersistedState>));
   let total = 0;
-  for (const taps of [1, 2, 5, 9]) {
-    await expect(await counter(current)).toHaveText(String(total));
-    const count = button(current, 'Count');
+  for (const taps of [1, 2, 5, 9, 0]) {
+    const context = await playwright.chromium.launchPersistentContext(profile, {
+      ...launchOptions,
+      baseURL,
+      viewport: { width: 390, height: 844 },
+    });
+    await context.route(
+      (url) => url.hostname !== '127.0.0.1',
+      (route) => route.abort('blockedbyclient'),
+    );
+    const page = context.pages()[0] ?? (await context.newPage());
+    if (total === 0 && taps === 1) await seedEntries(page, entries);
+    await page.goto('/');
+    await waitForTabs(page);
+    await tab(page, 'Zikir').click();
+    await page.getByRole('button', { name: /^Alhamdulillah/ }).click();
+    await settled(button(page, 'Count'));
+    await expect(page.getByTestId('zikir-count')).toHaveText(String(total));
+    const count = button(page, 'Count');
     for (let i = 0; i < taps; i += 1) await count.click();
     total += taps;
-    // Closed at once, as a user swiping the tab away right after the last tap.
-    await current.close();
-    current = await context.newPage();
-    await current.goto('/');
-    await waitForTabs(current);
+    if (taps === 0) {
+      await page.screenshot({ path: join(SCREENSHOT_DIR, 'storage-taps-kept-over-close.png') });
+    }
+    // Closed at once, as a user quitting right after the last tap.
+    await context.close();
   }
-  await expect(await counter(current)).toHaveText(String(total));
-  await current.screenshot({ path: join(SCREENSHOT_DIR, 'storage-taps-kept-over-close.png') });
 });

@@ -1,6 +1,7 @@
 // Start-up benchmark: the web export in the system Chromium, reloaded to Home over an empty
 // store and over stored histories. Run with `npm run bench:startup` (BENCH_SKIP_BUILD=1 reuses
-// the export of an earlier run); the figures go into the README.
+// the export of an earlier run, BENCH_DIST names another export to measure); the figures go
+// into the README.
 import { spawn } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,7 +14,8 @@ import { layoutEntries } from '@/test-utils/layoutEntries';
 import { findChromium } from '../findChromium.mjs';
 
 const COUNTS = [0, 1000, 10_000];
-const RELOADS = 9;
+const RELOADS = 15;
+const SETTLE_MS = 4000;
 const port = String(21000 + (process.pid % 9000));
 const base = `http://127.0.0.1:${port}`;
 
@@ -26,7 +28,7 @@ async function serve(): Promise<() => void> {
     env: {
       ...process.env,
       E2E_PORT: port,
-      E2E_DIST: join(tmpdir(), 'tarquen-bench-startup'),
+      E2E_DIST: process.env.BENCH_DIST ?? join(tmpdir(), 'tarquen-bench-startup'),
       E2E_SKIP_BUILD: process.env.BENCH_SKIP_BUILD ?? '',
     },
   });
@@ -63,9 +65,12 @@ async function seed(page: Page, entries: [string, string][]): Promise<void> {
   }
 }
 
-async function measure(count: number): Promise<number[]> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH');
+/**
+ * A browser of its own over `count` stored conversations, ready to be reloaded: the storage
+ * of every tab of one browser is served by the same process, so what one start leaves for
+ * later (the conversations, the sweep) would weigh on another's.
+ */
+async function prepare(executablePath: string, count: number): Promise<Page> {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.route(
@@ -90,41 +95,50 @@ async function measure(count: number): Promise<number[]> {
       layoutEntries({ chats: { currentChat: [], historyChats: conversations(count) } }),
     );
   }
-  const times: number[] = [];
-  // The first reload warms the caches; only the rest are counted.
-  for (let i = 0; i <= RELOADS; i++) {
-    await page.reload();
-    await page.waitForFunction(() => (window as { homeAt?: number }).homeAt !== undefined, null, {
-      timeout: 60_000,
-    });
-    const at = await page.evaluate(() => (window as { homeAt?: number }).homeAt ?? 0);
-    if (i > 0) times.push(at);
-  }
-  await browser.close();
-  return times;
+  return page;
+}
+
+/** Reloads the tab and gives the time from the start of its navigation to Home. */
+async function reloadToHome(page: Page): Promise<number> {
+  await page.reload();
+  await page.waitForFunction(() => (window as { homeAt?: number }).homeAt !== undefined, null, {
+    timeout: 60_000,
+  });
+  const ms = await page.evaluate(() => (window as { homeAt?: number }).homeAt ?? 0);
+  // What the start leaves for later runs before the next one is measured.
+  await page.waitForTimeout(SETTLE_MS);
+  return ms;
 }
 
 async function main() {
   const stop = await serve();
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH');
+  const pages: Page[] = [];
   try {
-    const rows = [];
-    let empty = 0;
-    for (const count of COUNTS) {
-      const times = await measure(count);
-      const ms = median(times);
-      if (count === 0) empty = ms;
-      rows.push({
-        conversations: count,
-        'Home drawn (median)': `${ms.toFixed(0)} ms`,
-        'vs empty': `${(ms / empty).toFixed(2)}×`,
-        range: `${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)} ms`,
-      });
+    for (const count of COUNTS) pages.push(await prepare(executablePath, count));
+    const times: number[][] = COUNTS.map(() => []);
+    // Round by round, so that a busy moment of the machine weighs on every count alike; the
+    // first round warms the caches and is not counted.
+    for (let round = 0; round <= RELOADS; round++) {
+      for (const [index, page] of pages.entries()) {
+        const ms = await reloadToHome(page);
+        if (round > 0) times[index].push(ms);
+      }
     }
+    const empty = median(times[0]);
+    const rows = COUNTS.map((count, index) => ({
+      conversations: count,
+      'Home drawn (median)': `${median(times[index]).toFixed(0)} ms`,
+      'vs empty': `${(median(times[index]) / empty).toFixed(2)}×`,
+      range: `${Math.min(...times[index]).toFixed(0)}–${Math.max(...times[index]).toFixed(0)} ms`,
+    }));
     console.log(
       `Chromium, reload to Home, median of ${RELOADS} reloads, conversations of about 6 KB`,
     );
     console.table(rows);
   } finally {
+    for (const page of pages) await page.context().browser()?.close();
     stop();
   }
 }

@@ -59,8 +59,12 @@ async function open(engine: MemoryEngine) {
   const layout = createLayoutStore({ engine, legacy: memoryLegacy() });
   const started = performance.now();
   const restored = await layout.restore();
+  const drawable = performance.now() - started;
+  const history = await layout.restoreHistory();
   const ms = performance.now() - started;
-  return { layout, state: { ...persisted(), ...restored } as PersistedState, ms };
+  const state = { ...persisted(), ...restored } as PersistedState;
+  state.chats = { ...state.chats, historyChats: [...history, ...state.chats.historyChats] };
+  return { layout, state, ms, drawable };
 }
 
 async function written(engine: MemoryEngine, write: () => Promise<void>) {
@@ -78,18 +82,19 @@ async function run(count: number) {
   const first = await open(engine);
   const history = conversations(count);
   const historyBytes = history.reduce((sum, chat) => sum + utf8Length(JSON.stringify(chat)), 0);
-  await first.layout.stage({
+  first.layout.stage({
     ...first.state,
     chats: { currentChat: [], historyChats: history },
   });
   await first.layout.flush();
 
   const restores: number[] = [];
+  const draws: number[] = [];
   let current = await open(engine);
-  restores.push(current.ms);
-  for (let i = 0; i < 4; i++) {
+  for (let i = 0; i < 5; i++) {
     current = await open(engine);
     restores.push(current.ms);
+    draws.push(current.drawable);
   }
   if (current.state.chats.historyChats.length !== count)
     throw new Error('restore lost conversations');
@@ -98,7 +103,7 @@ async function run(count: number) {
   let state = current.state;
   const apply = async (next: PersistedState) => {
     state = next;
-    await layout.stage(state);
+    layout.stage(state);
     await layout.flush();
   };
   const taps: number[] = [];
@@ -121,6 +126,7 @@ async function run(count: number) {
     count,
     history: kb(historyBytes),
     entries: engine.data.size,
+    'first draw': `${median(draws).toFixed(1)} ms`,
     restore: `${median(restores).toFixed(0)} ms`,
     tap: `${median(taps)} B`,
     language: `${language} B`,

@@ -35,6 +35,14 @@ export function SorvelleProvider({ children, bundle = getAppStore() }: Props) {
     if (fontError) console.error('Loading the fonts failed; using the system font', fontError);
   }, [fontError]);
 
-  if (!store || !(fontsLoaded || fontError !== null)) return null;
+  const drawn = store !== null && (fontsLoaded || fontError !== null);
+  useEffect(() => {
+    if (!drawn) return;
+    // The archived conversations are read once the first screen is up, which needs none.
+    const later = setTimeout(() => void bundle.restoreHistory(), 0);
+    return () => clearTimeout(later);
+  }, [drawn, bundle]);
+
+  if (!drawn) return null;
   return <Provider store={store}>{children}</Provider>;
 }

@@ -31,6 +31,8 @@ export function StorageNotices({ bundle }: Props) {
       : () => undefined;
     let last: StorageStatus = recordStorage.status();
     const unsubscribe = recordStorage.subscribe((status) => {
+      // The archived conversations are read after the first draw, so this may come later.
+      if (status.unreadable && !last.unreadable) say('storage_unreadable');
       if (status.writeFailing && !last.writeFailing) say('storage_write_failed');
       last = status;
     });

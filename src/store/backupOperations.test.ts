@@ -9,7 +9,7 @@ import { createAppStore, type AppStoreBundle } from './store';
 
 async function open(engine: MemoryEngine): Promise<AppStoreBundle> {
   const bundle = createAppStore({ engine, legacy: memoryLegacy() });
-  await bundle.ready;
+  await bundle.restoreHistory();
   return bundle;
 }
 
@@ -19,8 +19,10 @@ const settle = (app: AppStoreBundle): Promise<void> => app.recordStorage.flush()
 async function startOver(data: Map<string, string>): Promise<PersistedState> {
   const engine = memoryEngine();
   data.forEach((value, key) => engine.data.set(key, value));
-  const restored = await createLayoutStore({ engine, legacy: memoryLegacy() }).restore();
-  return { ...persistedOf(defaultAppState()), ...restored };
+  const layout = createLayoutStore({ engine, legacy: memoryLegacy() });
+  const restored = { ...persistedOf(defaultAppState()), ...(await layout.restore()) };
+  const historyChats = await layout.restoreHistory();
+  return { ...restored, chats: { ...restored.chats, historyChats } };
 }
 
 async function phoneWithData(engine: MemoryEngine) {

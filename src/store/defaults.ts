@@ -16,6 +16,7 @@ export function defaultAppState(): AppState {
     createdZikir: [],
     zikirDays: {},
     requestLoading: false,
+    historyRestored: false,
     API_KEY: '',
     selectedZikir: {},
     createModalVisible: false,

@@ -22,7 +22,7 @@ import { createAppStore, type AppStoreBundle } from './store';
 import type { HistoryChat, ZikirLists } from './types';
 
 async function restored(bundle: AppStoreBundle): Promise<AppStoreBundle> {
-  await bundle.ready;
+  await bundle.restoreHistory();
   return bundle;
 }
 
@@ -142,17 +142,47 @@ describe('the stored layout', () => {
     expect([...engine.data.keys()].filter((key) => key.startsWith('tarquen/chat/'))).toEqual([]);
   });
 
-  test('10,000 conversations come back intact and no entry exceeds the limit', async () => {
-    const engine = memoryEngine({ maxReadBytes: 2 * 1024 * 1024 });
+  test('a piece boundary that falls inside a character outside the basic plane keeps it whole', async () => {
+    // SQLite stores a lone half of a surrogate pair as U+FFFD: a cut between the halves would
+    // change the text for good.
+    const engine = memoryEngine({ sqliteText: true });
     const app = await open(engine);
-    const history = conversations(10_000);
-    app.store.dispatch(updateHistoryChats(history));
+    const chatWith = (filler: number): HistoryChat => ({
+      ...conversation(1, 100),
+      messages: [
+        { id: 1, userMessage: 'q', aiResponse: `${'a'.repeat(filler)}🤲${'b'.repeat(9)}` },
+      ],
+    });
+    const probe = JSON.stringify(chatWith(0));
+    const before = utf8Length(probe.slice(0, probe.indexOf('🤲')));
+    // The pair starts 3 bytes before the limit: a lone high half (3 bytes) would still fit.
+    const chat = chatWith(MAX_ENTRY_BYTES - 3 - before);
+    archive(app, chat);
     await settle(app);
     expect(largestEntry(engine)).toBeLessThanOrEqual(MAX_ENTRY_BYTES);
 
     const again = await open(engine);
-    expect(again.store.getState().chats.historyChats).toEqual(history);
+    expect(again.store.getState().chats.historyChats).toEqual([chat]);
   });
+
+  test.each([
+    ['by key, as on the phone', false],
+    ['as key ranges, as in the browser', true],
+  ])(
+    '10,000 conversations read %s come back intact, no entry over the limit',
+    async (_case, ranges) => {
+      const engine = memoryEngine({ maxReadBytes: 2 * 1024 * 1024, ranges });
+      const app = await open(engine);
+      const history = conversations(10_000);
+      app.store.dispatch(updateHistoryChats(history));
+      await settle(app);
+      expect(largestEntry(engine)).toBeLessThanOrEqual(MAX_ENTRY_BYTES);
+
+      const again = await open(engine);
+      expect(again.store.getState().chats.historyChats).toEqual(history);
+      expect(engine.stats.calls.getRange > 0).toBe(ranges);
+    },
+  );
 });
 
 describe('a record of an earlier build', () => {
@@ -292,40 +322,172 @@ describe('storage faults', () => {
     return persisted(app.store.getState());
   }
 
-  test('a read that fails: the rest starts, nothing is written over it, and a mended start has it all', async () => {
+  test.each([
+    ['by key', false],
+    ['as a key range', true],
+  ])(
+    'a read %s that fails: the rest starts, nothing is written over it, a mended start has it all',
+    async (_case, ranges) => {
+      const engine = memoryEngine({ ranges });
+      const before = await storedUser(engine);
+      const chatKeys = [...engine.data.keys()].filter((key) => key.startsWith('tarquen/chat/'));
+      const failing = new Set([KEYS.zikirs, chatKeys[4]]);
+      engine.options.before = (call, keys) => {
+        if (call !== 'setMany' && keys.some((key) => failing.has(key)))
+          throw new Error('disk I/O error');
+      };
+
+      const broken = await open(engine);
+      const state = broken.store.getState();
+      expect(broken.recordStorage.status().unreadable).toBe(true);
+      expect(state.darkmode).toBe(true);
+      expect(state.zikirs).toEqual(defaultAppState().zikirs);
+      expect(state.chats.historyChats).toEqual(
+        before.chats.historyChats.filter((_, index) => index !== 4),
+      );
+
+      broken.store.dispatch(changeZikirs(tapped(state.zikirs)));
+      archive(broken, conversation(77));
+      broken.store.dispatch(
+        updateHistoryChats(broken.store.getState().chats.historyChats.slice(1)),
+      );
+      await settle(broken);
+
+      engine.options.before = undefined;
+      const mended = await open(engine);
+      const after = mended.store.getState();
+      expect(mended.recordStorage.status().unreadable).toBe(false);
+      expect(after.zikirs).toEqual(before.zikirs);
+      expect(after.chats.historyChats).toEqual([
+        ...before.chats.historyChats.slice(1),
+        conversation(77),
+      ]);
+    },
+  );
+
+  test.each([
+    [
+      'the layout marker cannot be read',
+      (engine: MemoryEngine) => {
+        engine.options.before = (call, keys) => {
+          if (call === 'getMany' && keys.includes(KEYS.layout)) throw new Error('disk I/O error');
+        };
+      },
+    ],
+    [
+      'the layout is of a later build',
+      (engine: MemoryEngine) => void engine.data.set(KEYS.layout, '{"version":2}'),
+    ],
+    [
+      'an undecodable entry cannot be copied aside',
+      (engine: MemoryEngine) => {
+        engine.data.set(KEYS.zikirs, '{not json');
+        engine.options.before = (call, keys) => {
+          if (call === 'setMany' && keys.some((key) => key.startsWith('unreadable.')))
+            throw new Error('disk full');
+        };
+      },
+    ],
+  ])('when %s, the run writes nothing at all', async (_case, fault) => {
     const engine = memoryEngine();
-    const before = await storedUser(engine);
-    const chatKeys = [...engine.data.keys()].filter((key) => key.startsWith('tarquen/chat/'));
-    const failing = new Set([KEYS.zikirs, chatKeys[4]]);
-    engine.options.before = (call, keys) => {
-      if (call === 'getMany' && keys.some((key) => failing.has(key)))
-        throw new Error('disk I/O error');
-    };
+    await storedUser(engine);
+    fault(engine);
+    const stored = new Map(engine.data);
 
-    const broken = await open(engine);
-    const state = broken.store.getState();
-    expect(broken.recordStorage.status().unreadable).toBe(true);
-    expect(state.darkmode).toBe(true);
-    expect(state.zikirs).toEqual(defaultAppState().zikirs);
-    expect(state.chats.historyChats).toEqual(
-      before.chats.historyChats.filter((_, index) => index !== 4),
-    );
-
-    broken.store.dispatch(changeZikirs(tapped(state.zikirs)));
-    archive(broken, conversation(77));
-    broken.store.dispatch(updateHistoryChats(broken.store.getState().chats.historyChats.slice(1)));
-    await settle(broken);
-
-    engine.options.before = undefined;
-    const mended = await open(engine);
-    const after = mended.store.getState();
-    expect(mended.recordStorage.status().unreadable).toBe(false);
-    expect(after.zikirs).toEqual(before.zikirs);
-    expect(after.chats.historyChats).toEqual([
-      ...before.chats.historyChats.slice(1),
-      conversation(77),
-    ]);
+    const app = await open(engine);
+    expect(app.recordStorage.status().unreadable).toBe(true);
+    app.store.dispatch(changeLanguage('tr'));
+    archive(app, conversation(77));
+    app.store.dispatch(updateHistoryChats([]));
+    await settle(app);
+    expect(engine.data).toEqual(stored);
   });
+
+  /** A stored user with an open conversation and 1,002 small archived ones (two pages). */
+  async function userWithPages(engine: MemoryEngine) {
+    const app = await open(engine);
+    app.store.dispatch(
+      updateChats({
+        currentChat: [{ id: 1, userMessage: 'still open', aiResponse: 'a' }],
+        historyChats: conversations(1002, 300),
+      }),
+    );
+    await settle(app);
+    return persisted(app.store.getState()).chats;
+  }
+
+  test.each([
+    ['its index', KEYS.history],
+    ['one of its pages', 'tarquen/history/1'],
+  ])(
+    'a history of which %s cannot be read keeps the open conversation and every archived one',
+    async (_case, failing) => {
+      const engine = memoryEngine();
+      const before = await userWithPages(engine);
+      engine.options.before = (call, keys) => {
+        if (call === 'getMany' && keys.includes(failing)) throw new Error('disk I/O error');
+      };
+      const broken = await open(engine);
+      // Archiving empties the open conversation; storing that alone would lose it.
+      archive(broken, conversation(5000, 300));
+      broken.store.dispatch(
+        updateHistoryChats(broken.store.getState().chats.historyChats.slice(1)),
+      );
+      await settle(broken);
+
+      engine.options.before = undefined;
+      const mended = (await open(engine)).store.getState();
+      expect(mended.chats).toEqual(before);
+    },
+  );
+
+  test('changes made before the archived conversations are read lose none of them', async () => {
+    const engine = memoryEngine();
+    const stored = await storedUser(engine);
+    const app = createAppStore({ engine, legacy: memoryLegacy() });
+    const store = await app.ready;
+    expect(store.getState().historyRestored).toBe(false);
+    archive(app, conversation(77));
+    await settle(app);
+
+    await app.restoreHistory();
+    const expected = [...stored.chats.historyChats, conversation(77)];
+    expect(store.getState().chats.historyChats).toEqual(expected);
+    await settle(app);
+    expect((await open(engine)).store.getState().chats.historyChats).toEqual(expected);
+  });
+
+  test.each([
+    ['is stored', true],
+    ['cannot be stored', false],
+  ])(
+    'an undecodable conversation whose copy %s: dropped only with its copy kept',
+    async (_case, copyStored) => {
+      const engine = memoryEngine();
+      const stored = await storedUser(engine);
+      const pageKeys = () => JSON.parse(engine.data.get('tarquen/history/0') ?? '[]') as string[];
+      const [, broken] = pageKeys();
+      engine.data.set(broken, '{not json');
+      engine.options.before = (call, keys) => {
+        if (!copyStored && call === 'setMany' && keys.some((key) => key.startsWith('unreadable.')))
+          throw new Error('disk full');
+      };
+      const app = await open(engine);
+      app.store.dispatch(updateHistoryChats(app.store.getState().chats.historyChats.slice(1)));
+      await settle(app);
+
+      const asides = [...engine.data].filter(([key]) => key.startsWith('unreadable.'));
+      if (copyStored) {
+        expect(asides.map(([, raw]) => raw)).toEqual(['{not json']);
+        expect(pageKeys()).not.toContain(broken);
+        expect(pageKeys()).toHaveLength(stored.chats.historyChats.length - 2);
+      } else {
+        expect(asides).toEqual([]);
+        expect(pageKeys()).toContain(broken);
+        expect(engine.data.get(broken)).toBe('{not json');
+      }
+    },
+  );
 
   test('a write that fails: one notice, the state kept, and the next change stores everything', async () => {
     const engine = memoryEngine();

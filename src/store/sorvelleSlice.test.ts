@@ -67,6 +67,17 @@ describe('update operations', () => {
     expect(after.chats).toEqual({ currentChat: open, historyChats: [] });
     expect(after.chats.currentChat).toBe(start.chats.currentChat);
   });
+
+  test('the restored history goes before what was archived since the start', () => {
+    const archivedSince = { ...history, id: history.id + 1 };
+    const start = sorvelleReducer(defaultAppState(), ops.updateHistoryChats([archivedSince]));
+    const after = sorvelleReducer(start, ops.addRestoredHistory([history]));
+    expect(after.chats.historyChats).toEqual([history, archivedSince]);
+    expect(after.historyRestored).toBe(true);
+    // Nothing stored: the list keeps its identity, so no write follows.
+    const none = sorvelleReducer(start, ops.addRestoredHistory([]));
+    expect(none.chats).toBe(start.chats);
+  });
 });
 
 describe('defaults', () => {

@@ -29,6 +29,13 @@ const sorvelleSlice = createSlice({
     updateChats(state, action: PayloadAction<Chats>) {
       state.chats = action.payload;
     },
+    /** The stored conversations come first: any archived since the start follow them. */
+    addRestoredHistory(state, action: PayloadAction<HistoryChat[]>) {
+      if (action.payload.length > 0) {
+        state.chats.historyChats = [...action.payload, ...state.chats.historyChats];
+      }
+      state.historyRestored = true;
+    },
     updateHistoryChats(state, action: PayloadAction<HistoryChat[]>) {
       state.chats = { currentChat: state.chats.currentChat, historyChats: action.payload };
     },
@@ -82,6 +89,7 @@ export const {
   changeDarkmode,
   updateChats,
   updateHistoryChats,
+  addRestoredHistory,
   addLastResponse,
   changeChatWarningVisible,
   changeRequestLoading,

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { defaultAppState } from './defaults';
 import { persistChanges } from './persistence';
-import { sorvelleReducer } from './sorvelleSlice';
+import { addRestoredHistory, sorvelleReducer } from './sorvelleSlice';
 import type { LegacyRecordSource, StorageEngine } from './storage/engine';
 import { createLayoutStore, type LayoutStore } from './storage/layoutStore';
 import { defaultEngine, defaultLegacySource } from './storage/platformStorage';
@@ -13,8 +13,6 @@ export interface AppStoreOptions {
   engine?: StorageEngine;
   /** Where an earlier build may have left the whole state as one record. */
   legacy?: LegacyRecordSource;
-  /** False while storage belongs to another owner: the run then writes nothing until allowed. */
-  writable?: boolean;
 }
 
 function storeOf(preloadedState: AppState) {
@@ -30,6 +28,11 @@ export interface AppStoreBundle {
   recordStorage: LayoutStore;
   /** Resolves with the store once the stored state is back; it never rejects. */
   ready: Promise<AppStore>;
+  /**
+   * Reads the archived conversations into the store (once, however often it is called) and
+   * resolves when they are in; it never rejects. The app asks after its first draw.
+   */
+  restoreHistory(): Promise<AppStore>;
   /** The store, made from the restored state; asking before `ready` resolves is a fault. */
   readonly store: AppStore;
   /** The store, or null while the restore runs. */
@@ -37,11 +40,10 @@ export interface AppStoreBundle {
 }
 
 /** Restores the stored state, then makes the store from it and keeps storage up with it. */
-export function createAppStore({ engine, legacy, writable }: AppStoreOptions = {}): AppStoreBundle {
+export function createAppStore({ engine, legacy }: AppStoreOptions = {}): AppStoreBundle {
   const recordStorage = createLayoutStore({
     engine: engine ?? defaultEngine(),
     legacy: legacy ?? defaultLegacySource(),
-    writable,
   });
   let made: AppStore | null = null;
   const ready = recordStorage.restore().then((restored) => {
@@ -50,9 +52,16 @@ export function createAppStore({ engine, legacy, writable }: AppStoreOptions = {
     made = store;
     return store;
   });
+  let restored: Promise<AppStore> | null = null;
+  const restoreHistory = () =>
+    (restored ??= ready.then(async (store) => {
+      store.dispatch(addRestoredHistory(await recordStorage.restoreHistory()));
+      return store;
+    }));
   return {
     recordStorage,
     ready,
+    restoreHistory,
     get store() {
       if (!made) throw new Error('The store is asked for before the stored state is back');
       return made;

@@ -53,6 +53,8 @@ export type QuotesUpdateDay = Infer<typeof quotesUpdateDay>;
 /** The whole state: the persisted fields and those that live for one run only. */
 export interface AppState extends PersistedState {
   requestLoading: boolean;
+  /** The archived conversations are read after the first draw; false until they are in. */
+  historyRestored: boolean;
   API_KEY: string;
   selectedZikir: SelectedZikir;
   createModalVisible: boolean;

@@ -1,7 +1,7 @@
 import type { LegacyRecordSource, StorageEngine } from '@/store/storage/engine';
 import { utf8Length } from '@/store/storage/layout';
 
-export type EngineCall = 'getMany' | 'setMany' | 'removeMany' | 'allKeys';
+export type EngineCall = 'getMany' | 'getRange' | 'setMany' | 'removeMany' | 'allKeys';
 
 export interface MemoryEngineOptions {
   /** A value larger than this cannot be read, as Android's 2 MB cursor window. */
@@ -10,7 +10,13 @@ export interface MemoryEngineOptions {
   maxTotalBytes?: number;
   /** Runs before each call with its keys; throwing fails the call, a promise delays it. */
   before?: (call: EngineCall, keys: readonly string[]) => void | Promise<void>;
+  /** Stores a lone half of a surrogate pair as U+FFFD, as SQLite does on the phone. */
+  sqliteText?: boolean;
+  /** Reads key ranges at once, as IndexedDB does; the phone's engine has no ranges. */
+  ranges?: boolean;
 }
+
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 
 export interface MemoryEngine extends StorageEngine {
   data: Map<string, string>;
@@ -26,7 +32,7 @@ const size = (key: string, value: string) => utf8Length(key) + utf8Length(value)
 export function memoryEngine(options: MemoryEngineOptions = {}): MemoryEngine {
   const data = new Map<string, string>();
   const fresh = () => ({
-    calls: { getMany: 0, setMany: 0, removeMany: 0, allKeys: 0 },
+    calls: { getMany: 0, getRange: 0, setMany: 0, removeMany: 0, allKeys: 0 },
     bytesWritten: 0,
     entriesWritten: 0,
   });
@@ -47,6 +53,17 @@ export function memoryEngine(options: MemoryEngineOptions = {}): MemoryEngine {
         return value;
       });
     },
+    getRange: options.ranges
+      ? async (prefix) => {
+          engine.stats.calls.getRange++;
+          const found = [...data].filter(([key]) => key.startsWith(prefix)).sort();
+          await options.before?.(
+            'getRange',
+            found.map(([key]) => key),
+          );
+          return found;
+        }
+      : undefined,
     async setMany(entries) {
       engine.stats.calls.setMany++;
       await options.before?.(
@@ -61,7 +78,8 @@ export function memoryEngine(options: MemoryEngineOptions = {}): MemoryEngine {
         }
         if (total > options.maxTotalBytes) throw new Error('database or disk is full (code 13)');
       }
-      for (const [key, value] of entries) {
+      for (const [key, text] of entries) {
+        const value = options.sqliteText ? text.replace(LONE_SURROGATE, '\uFFFD') : text;
         data.set(key, value);
         engine.stats.bytesWritten += size(key, value);
         engine.stats.entriesWritten++;

@@ -18,10 +18,10 @@ export async function allStoredText(): Promise<string> {
   return pairs.map(([key, value]) => `${key}=${value ?? ''}`).join('\n');
 }
 
-/** Waits until the stored state is restored and the store made from it. */
+/** Waits until the stored state, archived conversations included, is in the store. */
 export async function whenRestored(bundle: AppStoreBundle): Promise<void> {
   await act(async () => {
-    await bundle.ready;
+    await bundle.restoreHistory();
   });
 }
 

@@ -28,6 +28,7 @@ export function History({ navigation }: TabScreenProps<'History'>) {
   const searchText = useTranslate(HistorySearchTexts);
   const dispatch = useAppDispatch();
   const historyChats = useAppSelector((s) => s.chats.historyChats);
+  const historyRestored = useAppSelector((s) => s.historyRestored);
   const language = useAppSelector((s) => s.language);
   const [clearAllVisible, setClearAllVisible] = useState(false);
   const [query, setQuery] = useState('');
@@ -56,7 +57,7 @@ export function History({ navigation }: TabScreenProps<'History'>) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <OtherHeaders text="history" icon={<HistoryEmpty />} />
-      {historyChats.length === 0 ? (
+      {!historyRestored ? null : historyChats.length === 0 ? (
         <Text style={[styles.empty, { color: colors.text }]}>{t('history_no_history')}</Text>
       ) : (
         <View style={styles.screen}>

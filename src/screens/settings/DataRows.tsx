@@ -28,6 +28,8 @@ function dateText(iso: string, language: LanguageCode): string {
 export function DataRows() {
   const dispatch = useAppDispatch();
   const language = useAppSelector((s) => s.language);
+  // The archived conversations are read just after the start; a backup needs them all.
+  const historyRestored = useAppSelector((s) => s.historyRestored);
   const colors = useColors();
   const t = useTranslate(BackupTexts);
   // Share of the export written so far; null while none runs.
@@ -35,7 +37,7 @@ export function DataRows() {
   const [picking, setPicking] = useState(false);
   const [backup, setBackup] = useState<BackupFile | null>(null);
   const [step, setStep] = useState<ImportStep | null>(null);
-  const busy = exported !== null || picking;
+  const busy = exported !== null || picking || !historyRestored;
   const say = (key: BackupTextKey, kind: 'success' | 'danger' | 'warning') =>
     showNotice(t(key), kind);
 

@@ -1,5 +1,8 @@
 import type { StorageEngine } from './engine';
 
+/** Entries per read of a range: about 6 MB of conversations. */
+const RANGE_SLICE = 1000;
+
 const done = <T>(request: IDBRequest<T>): Promise<T> =>
   new Promise((resolve, reject) => {
     request.onsuccess = () => resolve(request.result);
@@ -79,16 +82,24 @@ export function indexedDbEngine(database: string, storeName: string): StorageEng
               ),
             ),
           ),
-    getRange: (prefix) =>
-      run('readonly', async (store) => {
-        // Every key of the layout is text, and no character sorts above U+FFFF's last one.
-        const range = IDBKeyRange.bound(prefix, `${prefix}\uffff`);
-        const [keys, values] = await Promise.all([
-          done(store.getAllKeys(range)),
-          done(store.getAll(range)),
-        ]);
-        return keys.map((key, index) => [String(key), String(values[index])] as [string, string]);
-      }),
+    async getRange(prefix) {
+      // Every key of the layout is text below U+FFFF. Read in slices: one answer holding tens
+      // of megabytes would stall the page while it is taken in.
+      const found: [string, string][] = [];
+      let range = IDBKeyRange.bound(prefix, `${prefix}\uffff`);
+      for (;;) {
+        const slice = await run('readonly', (store) =>
+          Promise.all([
+            done(store.getAllKeys(range, RANGE_SLICE)),
+            done(store.getAll(range, RANGE_SLICE)),
+          ]),
+        );
+        const [keys, values] = slice;
+        keys.forEach((key, index) => found.push([String(key), String(values[index])]));
+        if (keys.length < RANGE_SLICE) return found;
+        range = IDBKeyRange.bound(keys[keys.length - 1], `${prefix}\uffff`, true);
+      }
+    },
     setMany: (entries) =>
       entries.length === 0
         ? Promise.resolve()

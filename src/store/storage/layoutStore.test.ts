@@ -15,7 +15,9 @@ const withLanguage = (state: PersistedState, language: PersistedState['language'
 async function opened(engine: MemoryEngine, options: { retryMs?: number } = {}) {
   const layout = createLayoutStore({ engine, legacy: memoryLegacy(), ...options });
   const restored = await layout.restore();
-  return { layout, state: { ...base(), ...restored } };
+  const history = await layout.restoreHistory();
+  const state = { ...base(), ...restored };
+  return { layout, state: { ...state, chats: { ...state.chats, historyChats: history } } };
 }
 
 /** The state the next start restores from what `engine` holds. */

@@ -1,10 +1,19 @@
 import { defaultAppState, persistedOf, type PersistedState } from '@/store/defaults';
+import type { HistoryChat } from '@/store/types';
 
 import { LEGACY_KEY, type LegacyRecordSource, type StorageEngine } from './engine';
 import { emptyImage, referencedKeys, type StoredImage } from './image';
-import { asideKey, KEYS, LAYOUT_VERSION, parseJson, PREFIX, revisionSource } from './layout';
+import {
+  asideKey,
+  KEYS,
+  LAYOUT_VERSION,
+  parseJson,
+  PREFIX,
+  revisionSource,
+  type HistoryRoot,
+} from './layout';
 import { decodeLegacyRecord } from './legacyRecord';
-import { FAILED, readKeys, restoreLayout } from './restore';
+import { FAILED, readKeys, restoreHistory, restoreLayout } from './restore';
 import { chatKeySource, planWrite } from './writer';
 
 export interface StorageStatus {
@@ -15,8 +24,17 @@ export interface StorageStatus {
 }
 
 export interface LayoutStore {
-  /** Reads the stored state, migrating a record of an earlier build first. */
+  /**
+   * Reads the stored state, migrating a record of an earlier build first. The archived
+   * conversations of the current layout are left for `restoreHistory`: the first draw needs
+   * none of them.
+   */
   restore(): Promise<Partial<PersistedState> | undefined>;
+  /**
+   * Reads the archived conversations left by `restore`; the history (and the open
+   * conversation, which an archive moves into it) is written only once they are in.
+   */
+  restoreHistory(): Promise<HistoryChat[]>;
   /**
    * Takes the persisted fields as the screen now shows them. The write starts before the
    * current task ends (so that one handler's several updates become one write), or as soon as
@@ -25,11 +43,6 @@ export interface LayoutStore {
   stage(state: PersistedState): void;
   /** Starts writing what is pending now; resolves once storage has taken it or refused it. */
   flush(): Promise<void>;
-  /**
-   * Holds every write while false (storage belongs to another owner); what is staged meanwhile
-   * waits in memory. Given at creation when the restore itself must write nothing.
-   */
-  setWritable(writable: boolean): void;
   status(): StorageStatus;
   subscribe(listener: (status: StorageStatus) => void): () => void;
   /** Ends the run's storage: no timer is left and nothing more is written. */
@@ -40,8 +53,6 @@ export interface LayoutStoreOptions {
   engine: StorageEngine;
   legacy: LegacyRecordSource;
   now?: () => number;
-  /** Whether this run may write at all; see `setWritable`. */
-  writable?: boolean;
   /** The first wait before a failed write is tried again; it doubles up to `retryMaxMs`. */
   retryMs?: number;
   retryMaxMs?: number;
@@ -58,7 +69,6 @@ export function createLayoutStore({
   engine,
   legacy,
   now = Date.now,
-  writable = true,
   retryMs = 1000,
   retryMaxMs = 60_000,
   sweepAfterMs = 3000,
@@ -83,6 +93,8 @@ export function createLayoutStore({
   /** The last write failed: storage is behind the image of the state until one succeeds. */
   let failures = 0;
   let sweepDue = false;
+  /** The history index found at start, until its conversations are read. */
+  let historyRoot: HistoryRoot | null = null;
   let legacyDue = false;
   let running: Promise<void> | null = null;
   let waiters: (() => void)[] = [];
@@ -128,8 +140,7 @@ export function createLayoutStore({
     }
   };
 
-  const pending = () =>
-    writable && !heldForRun && (changed || failures > 0 || sweepDue || legacyDue);
+  const pending = () => !heldForRun && (changed || failures > 0 || sweepDue || legacyDue);
 
   /** One write: the difference between the latest state and what storage holds. */
   const attempt = async (): Promise<boolean> => {
@@ -250,21 +261,51 @@ export function createLayoutStore({
     const outcome = await restoreLayout(engine, now);
     image = outcome.image;
     if (outcome.asides.length > 0) {
-      if (!writable) return holdForRun('Unreadable entries cannot be kept aside without writing');
       try {
         await engine.setMany(outcome.asides);
       } catch (error) {
         // Without their copies the undecodable entries must not be written over: nothing is.
-        holdForRun('Keeping unreadable entries aside failed; nothing is written this run', error);
-        return outcome.state;
+        console.error(
+          'Keeping unreadable entries aside failed; nothing is written this run',
+          error,
+        );
+        heldForRun = true;
       }
     }
     if (outcome.unreadable) setStatus({ unreadable: true });
-    else sweepDue = true;
+    historyRoot = outcome.history;
     // A migration cut short after its marker leaves the old record behind: it goes later.
     legacyDue = true;
-    later();
+    if (!historyRoot) finishStart(!outcome.unreadable);
     return outcome.state;
+  };
+
+  /** What is left over is swept only after a start that read everything. */
+  const finishStart = (allRead: boolean) => {
+    if (allRead && !status.unreadable) sweepDue = true;
+    later();
+  };
+
+  const readHistory = async (): Promise<HistoryChat[]> => {
+    const root = historyRoot;
+    if (!root) return [];
+    historyRoot = null;
+    const outcome = await restoreHistory(engine, image, root, now);
+    if (outcome.unreadable) setStatus({ unreadable: true });
+    let kept = outcome.asides.length === 0;
+    if (!kept && !heldForRun) {
+      try {
+        await engine.setMany(outcome.asides);
+        kept = true;
+      } catch (error) {
+        console.error('Keeping unreadable conversations aside failed; the history stays', error);
+      }
+    }
+    // Only a history read whole, with copies of what could not be decoded, is written again.
+    if (kept && outcome.complete) image.locked.delete('history');
+    finishStart(!outcome.unreadable);
+    start();
+    return outcome.history;
   };
 
   const restoreLegacy = async (): Promise<Partial<PersistedState> | undefined> => {
@@ -279,7 +320,6 @@ export function createLayoutStore({
     const decoded = decodeLegacyRecord(raw);
     if (decoded.unreadable || decoded.rejected.length > 0) {
       const kept = asideKey(now(), LEGACY_KEY);
-      if (!writable) return holdForRun('The stored state cannot be kept aside without writing');
       try {
         await engine.setMany([[kept, raw]]);
       } catch (error) {
@@ -295,7 +335,7 @@ export function createLayoutStore({
       );
     }
     const state = decoded.state ?? {};
-    if (writable) await migrate(state);
+    await migrate(state);
     return state;
   };
 
@@ -315,6 +355,15 @@ export function createLayoutStore({
       restore().catch((error: unknown) =>
         holdForRun('Restoring the stored state failed; nothing is written this run', error),
       ),
+    restoreHistory: () =>
+      readHistory().catch((error: unknown) => {
+        console.error(
+          'Reading the stored conversations failed; the history is left as it is',
+          error,
+        );
+        setStatus({ unreadable: true });
+        return [];
+      }),
     stage(state) {
       latest = state;
       changed = true;
@@ -326,10 +375,6 @@ export function createLayoutStore({
       });
     },
     flush,
-    setWritable(next) {
-      writable = next;
-      if (next) start();
-    },
     status: () => status,
     subscribe(listener) {
       listeners.add(listener);

@@ -38,7 +38,11 @@ type Read =
 /** A key the engine failed to give, as against one that holds nothing. */
 export const FAILED = Symbol('failed');
 type Fetched = string | null | typeof FAILED;
-type Lookup = ReadonlyMap<string, Fetched>;
+/** What was read, by key; a map, or a range read in which every other key is absent. */
+interface Lookup {
+  get(key: string): Fetched | undefined;
+  has(key: string): boolean;
+}
 
 /** One batch per call: the phone's AsyncStorage crosses to native code once per batch. */
 const BATCH = 1000;
@@ -69,21 +73,22 @@ export async function readKeys(
 }
 
 /**
- * The archived conversations, pieces included: in one read of their key range where the
- * engine has one, else by their keys. Keys the range does not hold are absent.
+ * The archived conversations, pieces included, in one read of their key range where the
+ * engine has one (keys the range does not hold are absent); null where it has none.
  */
-async function readChats(engine: StorageEngine, keys: readonly string[]): Promise<Lookup> {
-  if (engine.getRange && keys.length > 0) {
-    try {
-      const found = new Map<string, Fetched>(await engine.getRange(chatKeyPrefix));
-      for (const key of keys) if (!found.has(key)) found.set(key, null);
-      return found;
-    } catch (error) {
-      console.error('Reading the stored conversations at once failed; reading them by key', error);
-    }
+async function readChatRange(engine: StorageEngine): Promise<Lookup | null> {
+  if (!engine.getRange) return null;
+  try {
+    const found = new Map<string, Fetched>(await engine.getRange(chatKeyPrefix));
+    return { get: (key) => found.get(key) ?? null, has: () => true };
+  } catch (error) {
+    console.error('Reading the stored conversations at once failed; reading them by key', error);
+    return null;
   }
-  return readKeys(engine, keys);
 }
+
+/** Lets the screen answer a tap between two batches of a long read. */
+const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Resolves heads to their values, reading the pieces of entries that were split. */
 async function decodeAll(
@@ -137,6 +142,8 @@ export interface RestoreOutcome {
    * treats those entries as replaceable, so without their copies nothing may be written.
    */
   asides: [string, string][];
+  /** The history's index, whose conversations `restoreHistory` reads; null when there is none. */
+  history: HistoryRoot | null;
 }
 
 const isPageList = (value: unknown): value is string[] =>
@@ -225,55 +232,90 @@ export async function restoreLayout(
   if (Object.keys(zikirDays).length > 0) state.zikirDays = zikirDays;
 
   const rootRead = reads.get(KEYS.history) ?? { kind: 'absent' };
-  const history: HistoryChat[] = [];
-  const holdHistory = (what: string) => {
-    // Without every page nothing tells which conversations exist, so the history stays as it is.
+  let history: HistoryRoot | null = null;
+  if (rootRead.kind === 'ok' && isRoot(rootRead.value)) {
+    // Read after the first draw, which shows none of it; held until then.
+    history = rootRead.value;
+    image.locked.add('history');
+  } else if (rootRead.kind !== 'absent') {
     unreadable = true;
     image.locked.add('history');
-    console.error(`The stored history ${what} could not be read; the history is left as it is`);
-  };
-  if (
-    rootRead.kind === 'failed' ||
-    rootRead.kind === 'bad' ||
-    (rootRead.kind === 'ok' && !isRoot(rootRead.value))
-  ) {
-    holdHistory('index');
-  } else if (rootRead.kind === 'ok' && isRoot(rootRead.value)) {
-    const pageNumbers = rootRead.value.pages;
-    const pageKeys = pageNumbers.map(pageKey);
-    const pageReads = await decodeAll(engine, await readKeys(engine, pageKeys), pageKeys);
-    const chatKeys: string[] = [];
-    pageNumbers.forEach((page, index) => {
-      const read = pageReads.get(pageKeys[index]) ?? { kind: 'absent' };
-      if (read.kind === 'ok' && isPageList(read.value)) {
-        image.pages.push({ page, keys: read.value });
-        chatKeys.push(...read.value);
-      } else holdHistory(`page ${page}`);
-      image.nextPage = Math.max(image.nextPage, page + 1);
-    });
-    const chatReads = await decodeAll(engine, await readChats(engine, chatKeys), chatKeys);
-    for (const key of chatKeys) {
-      const read = chatReads.get(key) ?? { kind: 'absent' };
-      if (read.kind === 'ok' && historyChat(read.value)) {
-        const chat = read.value as HistoryChat;
-        history.push(chat);
-        image.keyOf.set(chat, key);
-        image.chats.set(key, { pieceKeys: read.pieceKeys });
-        continue;
-      }
+    console.error('The stored history index could not be read; the history is left as it is');
+  }
+  if (currentTurns !== undefined || rootRead.kind !== 'absent') {
+    state.chats = { currentChat: currentTurns ?? [], historyChats: [] };
+  }
+  return { state, image, unreadable, asides, history };
+}
+
+export interface HistoryOutcome {
+  history: HistoryChat[];
+  unreadable: boolean;
+  asides: [string, string][];
+  /** Every page could be read: the history may be written once the asides are stored. */
+  complete: boolean;
+}
+
+/**
+ * Reads the archived conversations the index names into the image. The image's history stays
+ * held meanwhile, so no write looks at what is filled in here.
+ */
+export async function restoreHistory(
+  engine: StorageEngine,
+  image: StoredImage,
+  root: HistoryRoot,
+  now: () => number = Date.now,
+): Promise<HistoryOutcome> {
+  const history: HistoryChat[] = [];
+  const asides: [string, string][] = [];
+  const at = now();
+  let unreadable = false;
+  let complete = true;
+  const pageKeys = root.pages.map(pageKey);
+  const pageReads = await decodeAll(engine, await readKeys(engine, pageKeys), pageKeys);
+  const chatKeys: string[] = [];
+  root.pages.forEach((page, index) => {
+    const read = pageReads.get(pageKeys[index]) ?? { kind: 'absent' };
+    if (read.kind === 'ok' && isPageList(read.value)) {
+      image.pages.push({ page, keys: read.value });
+      chatKeys.push(...read.value);
+    } else {
+      // Without every page nothing tells which conversations exist: the history stays held.
       unreadable = true;
-      // An entry the engine could not give stays where it is, named by its page, for a later
-      // start; one that is there but undecodable is copied aside and then dropped like a delete.
-      if (read.kind === 'failed') image.phantoms.add(key);
-      else if (read.kind === 'absent') console.error(`Stored conversation "${key}" is missing`);
-      else keepAside(key, read.raw);
+      complete = false;
+      console.error(
+        `The stored history page ${page} could not be read; the history is left as it is`,
+      );
     }
-    image.historyRef = history;
+    image.nextPage = Math.max(image.nextPage, page + 1);
+  });
+  const range = chatKeys.length > 0 ? await readChatRange(engine) : null;
+  const chatReads = new Map<string, Read>();
+  // Decoded a batch at a time, so that thousands of conversations never hold the screen long.
+  for (let first = 0; first < chatKeys.length; first += BATCH) {
+    if (first > 0) await pause();
+    const batch = chatKeys.slice(first, first + BATCH);
+    const reads = await decodeAll(engine, range ?? (await readKeys(engine, batch)), batch);
+    reads.forEach((read, key) => chatReads.set(key, read));
   }
-  if (currentTurns !== undefined || image.historyRef !== null) {
-    state.chats = { currentChat: currentTurns ?? [], historyChats: history };
+  for (const key of chatKeys) {
+    const read = chatReads.get(key) ?? { kind: 'absent' };
+    if (read.kind === 'ok' && historyChat(read.value)) {
+      const chat = read.value as HistoryChat;
+      history.push(chat);
+      image.keyOf.set(chat, key);
+      image.chats.set(key, { pieceKeys: read.pieceKeys });
+      continue;
+    }
+    unreadable = true;
+    // An entry the engine could not give stays where it is, named by its page, for a later
+    // start; one that is there but undecodable is copied aside and then dropped like a delete.
+    if (read.kind === 'failed') image.phantoms.add(key);
+    else if (read.kind === 'absent') console.error(`Stored conversation "${key}" is missing`);
+    else asides.push([asideKey(at, key), read.raw]);
   }
-  return { state, image, unreadable, asides };
+  image.historyRef = history;
+  return { history, unreadable, asides, complete };
 }
 
 /** Takes what a small entry holds into `state`; false when any of it had to be refused. */
