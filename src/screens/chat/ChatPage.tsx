@@ -25,6 +25,7 @@ import { ChatWarning } from './ChatWarning';
 import { failureNotice, questionBack } from './failureNotice';
 import { PendingExchange } from './PendingExchange';
 import { RequestLoading } from './RequestLoading';
+import { useAnswerAnnouncement } from './useAnswerAnnouncement';
 
 /** Within this distance of its end the list counts as at its end and follows a growing answer. */
 const END_SLACK = 40;
@@ -41,6 +42,7 @@ export function ChatPage({ navigation }: RootScreenProps<'ChatPage'>) {
 
   const [inputText, setInputText] = useState('');
   const listRef = useRef<ScrollView>(null);
+  useAnswerAnnouncement();
   // The answer may come back after the page has closed; then only the store is updated.
   const shown = useRef(true);
   // Whether the list keeps its end in view as the answer grows; scrolling up lets it go.
