@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
+import type { ServiceFetch, ServiceResponse } from '@/services/ai';
 import type { AppState, ZikirEntry } from '@/store/types';
+import { completion, jsonReply } from '@/test-utils/aiReplies';
 import { fakeRemoteConfig } from '@/test-utils/fakeRemoteConfig';
 import { renderApp, seedStorage } from '@/test-utils/renderApp';
 
@@ -14,14 +16,8 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resol
 
 const ERROR_EN = 'An error occurred. Please check your internet connection and try again.';
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
-const answerResponse = (content: string) =>
-  ({
-    ok: true,
-    status: 200,
-    json: () =>
-      Promise.resolve({ choices: [{ message: { role: 'assistant', content, refusal: null } }] }),
-  }) as Response;
+const fetchMock = jest.fn<Promise<ServiceResponse>, Parameters<ServiceFetch>>();
+const answerResponse = (content: string) => jsonReply(completion(content));
 
 let announceSpy: jest.SpyInstance<void, [string]>;
 const said = () => announceSpy.mock.calls.map(([message]) => message);
@@ -68,7 +64,7 @@ describe('the chat', () => {
   }
 
   test('names its loading box while a question is out', async () => {
-    let reply: (response: Response) => void = () => undefined;
+    let reply: (response: ServiceResponse) => void = () => undefined;
     fetchMock.mockReturnValueOnce(new Promise((resolve) => (reply = resolve)));
     await ask('What is zakat?');
     expect(screen.getByRole('progressbar', { name: 'Waiting for the answer' })).toBeOnTheScreen();
