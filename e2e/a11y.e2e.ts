@@ -10,7 +10,7 @@ import { button, settled, tab } from './helpers';
 // region, counts and the arrival of answers through the page's live regions; the page's
 // language; and which controls it can reach.
 
-const AN_ERROR = 'An error occurred. Please check your internet connection and try again.';
+const SERVICE_ERROR = 'The answer service ran into a problem. Please try again later.';
 
 const noticeLayer = (page: Page) => page.locator('[data-notice-layer]');
 const spoken = (page: Page) => page.locator('[data-announcer="polite"]');
@@ -30,7 +30,7 @@ test('a notice is said politely, a failure assertively, from the layer it is dra
   fakes.ai.fail(500);
   await field.fill('What is zakat?');
   await button(page, 'Send').click();
-  await expect(noticeLayer(page)).toHaveText(AN_ERROR);
+  await expect(noticeLayer(page)).toHaveText(SERVICE_ERROR);
   await expect(noticeLayer(page)).toHaveAttribute('aria-live', 'assertive');
 });
 
