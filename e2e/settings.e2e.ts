@@ -38,9 +38,9 @@ test('language and dark mode chosen here reach the tab bar, the headers and Home
   expect(await paintOf(tab(page, 'Home'))).toBe('rgb(245, 245, 245)');
 
   await page.getByRole('button', { name: 'Languages' }).click();
-  await page.getByRole('button', { name: 'Turkish' }).click();
+  await page.getByRole('radio', { name: 'Turkish' }).click();
   await expect(page.getByRole('heading', { name: 'Ayarlar' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Türkçe' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Türkçe' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Diller' })).toBeVisible();
 
   const darkmode = page.getByRole('switch', { name: 'Koyu Mod' });
@@ -81,10 +81,10 @@ test('the row alone opens and closes the language panel; a tap on the dark-mode 
   const row = page.getByRole('button', { name: 'Languages' });
   await row.click();
   await expect(row).toHaveAttribute('aria-expanded', 'true');
-  await expect(page.getByRole('button', { name: 'Arabic' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Arabic' })).toBeVisible();
   await row.click();
   await expect(row).toHaveAttribute('aria-expanded', 'false');
-  await expect(page.getByRole('button', { name: 'Arabic' })).toBeHidden();
+  await expect(page.getByRole('radio', { name: 'Arabic' })).toBeHidden();
 });
 
 test('feedback: a bad address is refused, a good one thanks and hands the mail over', async ({
@@ -142,7 +142,7 @@ for (const darkmode of [false, true]) {
     await openSettings(page);
     await shot(`settings-closed-${mode}`);
     await page.getByRole('button', { name: 'Languages' }).click();
-    await expect(page.getByRole('button', { name: 'Arabic' })).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Arabic' })).toBeVisible();
     await page.waitForTimeout(400);
     await shot(`settings-open-${mode}`);
     await page.getByRole('button', { name: 'Send Feedback!' }).click();

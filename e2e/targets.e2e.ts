@@ -42,14 +42,14 @@ test("a round of 33 on a preset: one mark in 34 taps, the count and today's figu
 }) => {
   await openApp({ storage: returning() });
   await openCounter(page, /^Alhamdulillah/);
-  await expect(button(page, 'Target')).toHaveText('No target');
+  await expect(page.getByTestId('target-control')).toHaveText('No target');
 
-  await button(page, 'Target').click();
+  await page.getByTestId('target-control').click();
   const sheet = page.getByTestId('target-sheet');
   await settled(sheet);
   await sheet.getByRole('radio', { name: '33', exact: true }).click();
   await expect(page.getByTestId('target-sheet')).toHaveCount(0);
-  await expect(button(page, 'Target')).toHaveText('Target: 33');
+  await expect(page.getByTestId('target-control')).toHaveText('Target: 33');
 
   const marks = await countMarks(page);
   const count = button(page, 'Count');
@@ -80,7 +80,7 @@ test("a round of 33 on a preset: one mark in 34 taps, the count and today's figu
   await openCounter(page, /^Alhamdulillah/);
   await expect(shownCount(page)).toHaveText('34');
   await expect(shownToday(page)).toHaveText('Today: 34');
-  await expect(button(page, 'Target')).toHaveText('Target: 33');
+  await expect(page.getByTestId('target-control')).toHaveText('Target: 33');
   await expect(page.getByTestId('target-mark')).toHaveCount(0);
 
   await button(page, 'Back').click();
@@ -125,7 +125,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('zikir-round')).toHaveText('2 × 33');
       await shot(`zikir-target-reached-${language}-${mode}`);
 
-      await button(page, language === 'ar' ? 'الهدف' : 'Target').click();
+      await page.getByTestId('target-control').click();
       await settled(page.getByTestId('target-sheet'));
       await shot(`zikir-target-sheet-${language}-${mode}`);
     });

@@ -10,6 +10,7 @@ import {
   type TextTable,
 } from '@/texts';
 
+import { expectAccessible } from './axe';
 import { E2E_API_KEY, expect, test } from './fixtures';
 import { button, settled, tab } from './helpers';
 import { AUGUST_FIRST } from './sampleDate';
@@ -21,6 +22,8 @@ test.describe.configure({ mode: 'parallel' });
 const LANGUAGES = ['en', 'tr', 'id', 'ar'] as const;
 
 type Language = (typeof LANGUAGES)[number];
+
+const AXE_LANGUAGES: readonly Language[] = ['en', 'ar'];
 
 const turn = (id: number, userMessage: string) => ({
   id,
@@ -66,7 +69,13 @@ for (const darkmode of [false, true]) {
     test(`every screen in ${language} (${mode})`, async ({ page, fakes, openApp, shot }) => {
       test.setTimeout(90_000);
       const say = <T extends TextTable>(table: T, key: keyof T) => translate(table, key, language);
-      const snap = (name: string) => shot(`screen-${name}-${language}-${mode}`);
+      /** Photographs what is on screen and, in a left-to-right and a right-to-left language, checks it with axe. */
+      const look = async (file: string) => {
+        await shot(`${file}-${language}-${mode}`);
+        if (AXE_LANGUAGES.includes(language))
+          await expectAccessible(page, `${file}-${language}-${mode}`);
+      };
+      const snap = (name: string) => look(`screen-${name}`);
       const heading = (name: string) => page.getByRole('heading', { name, exact: true });
       /** Back from a stacked screen, which is gone once it has slid out. */
       const back = async (title: string) => {
@@ -85,7 +94,7 @@ for (const darkmode of [false, true]) {
       ).toBeHidden();
 
       await noSheet(page);
-      await shot(`tab-Home-${language}-${mode}`);
+      await look('tab-Home');
       await button(page, say(ChatTexts, 'create_chat')).click();
       await settled(page.getByRole('alert'));
       await snap('home-new-chat');
@@ -105,7 +114,7 @@ for (const darkmode of [false, true]) {
 
       const ownDhikr = page.getByRole('button', { name: /^Ya Latif/ });
       await openTab(page, 'Zikir', ownDhikr);
-      await shot(`tab-Zikir-${language}-${mode}`);
+      await look('tab-Zikir');
       await button(page, say(DhikrTexts, 'create_short')).click();
       const sheet = page.getByRole('dialog');
       await settled(sheet.getByRole('heading', { name: say(DhikrTexts, 'create') }));
@@ -119,19 +128,19 @@ for (const darkmode of [false, true]) {
 
       const archived = page.getByRole('button', { name: /^What is zakat/ });
       await openTab(page, 'History', archived);
-      await shot(`tab-History-${language}-${mode}`);
+      await look('tab-History');
       await archived.click();
       await settled(page.getByText(say(ChatTexts, 'history_title'), { exact: true }));
       await snap('history-detail');
       await back(say(ChatTexts, 'history_title'));
 
       await openTab(page, 'Setting', button(page, say(SettingTexts, 'languages')));
-      await shot(`tab-Setting-${language}-${mode}`);
+      await look('tab-Setting');
       await button(page, say(SettingTexts, 'languages')).click();
       // The panel has opened when its last card is no longer clipped and the rows below it stop.
-      await settled(button(page, say(LanguageNames, 'arabic')));
+      await settled(page.getByRole('radio', { name: say(LanguageNames, 'arabic'), exact: true }));
       await settled(button(page, say(SettingTexts, 'rate_app')));
-      await shot(`tab-Setting-open-${language}-${mode}`);
+      await look('tab-Setting-open');
       await button(page, say(SettingTexts, 'feedback_title')).click();
       await settled(button(page, say(SettingTexts, 'send')));
       await snap('feedback');

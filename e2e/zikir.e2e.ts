@@ -102,7 +102,7 @@ for (const darkmode of [false, true]) {
     });
     await tab(page, 'Zikir').click();
     await expect(
-      page.getByRole('button', { name: /^SubhanAllahi wa bihamdihi\.\.\./ }),
+      page.getByRole('button', { name: /^SubhanAllahi wa bihamdihi, SubhanAllahil Azim 1250$/ }),
     ).toBeVisible();
     await shot(`zikir-list-${mode}`);
 
@@ -117,7 +117,9 @@ for (const darkmode of [false, true]) {
     await button(sheet, 'Back').click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
-    await page.getByRole('button', { name: /^SubhanAllahi wa bihamdihi\.\.\./ }).click();
+    await page
+      .getByRole('button', { name: /^SubhanAllahi wa bihamdihi, SubhanAllahil Azim 1250$/ })
+      .click();
     await settled(button(page, 'Count'));
     await shot(`zikir-counter-${mode}`);
     await button(page, 'Reset').click();

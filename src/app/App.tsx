@@ -4,6 +4,7 @@ import { VersionCheck } from '@/services/VersionCheck';
 import { getAppStore } from '@/store/appStore';
 import type { AppStoreBundle } from '@/store/store';
 
+import { DocumentLanguage } from './DocumentLanguage';
 import { LanguageCheck } from './LanguageCheck';
 import { OldDaysCheck } from './OldDaysCheck';
 import { OtherTabNotice } from './OtherTabNotice';
@@ -22,6 +23,7 @@ export function App({ bundle = getAppStore() }: Props) {
       <SorvelleProvider bundle={bundle}>
         <Router />
         <LanguageCheck />
+        <DocumentLanguage />
         <OldDaysCheck />
         <VersionCheck />
         <FetchApiKey />

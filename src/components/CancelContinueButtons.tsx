@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type Insets, type ViewStyle } from 'react-native';
 
+import { MIN_TOUCH_TARGET, verticalSlopFor } from '@/a11y/touchTarget';
 import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
@@ -27,12 +28,14 @@ export function CancelContinueButtons({
   return (
     <View style={[styles.row, LOOKS[look].row]}>
       <PairButton
+        testID="pair-cancel"
         text={cancelText}
         onPress={onPressCancel}
         backgroundColor={colors.danger}
         look={look}
       />
       <PairButton
+        testID="pair-continue"
         text={continueText}
         onPress={onPressContinue}
         backgroundColor={colors.accent}
@@ -43,19 +46,22 @@ export function CancelContinueButtons({
 }
 
 interface PairButtonProps {
+  testID: string;
   text: string;
   onPress: () => void;
   backgroundColor: string;
   look: ButtonPairLook;
 }
 
-function PairButton({ text, onPress, backgroundColor, look }: PairButtonProps) {
+function PairButton({ testID, text, onPress, backgroundColor, look }: PairButtonProps) {
   const colors = useColors();
-  const { button, pressedOpacity } = LOOKS[look];
+  const { button, pressedOpacity, hitSlop } = LOOKS[look];
   return (
     <Pressable
       accessibilityRole="button"
+      testID={testID}
       onPress={onPress}
+      hitSlop={hitSlop}
       style={({ pressed }) => [
         styles.button,
         button,
@@ -78,9 +84,21 @@ interface Look {
   row?: ViewStyle;
   button: ViewStyle;
   pressedOpacity: number;
+  hitSlop?: Insets;
 }
 
+/** The feedback form's buttons are drawn 45 high; a hit slop makes up a finger's height. */
+const FORM_HEIGHT = 45;
+
 const LOOKS: Record<ButtonPairLook, Look> = {
-  dialog: { button: { borderRadius: 12, paddingVertical: 12 }, pressedOpacity: 0.9 },
-  form: { row: { marginTop: 5 }, button: { height: 45, borderRadius: 10 }, pressedOpacity: 0.7 },
+  dialog: {
+    button: { height: MIN_TOUCH_TARGET, borderRadius: 12 },
+    pressedOpacity: 0.9,
+  },
+  form: {
+    row: { marginTop: 5 },
+    button: { height: FORM_HEIGHT, borderRadius: 10 },
+    pressedOpacity: 0.7,
+    hitSlop: verticalSlopFor(FORM_HEIGHT),
+  },
 };

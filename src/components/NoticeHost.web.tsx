@@ -1,29 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import { NoticeFlash } from './NoticeFlash';
-
-function createLayer(): HTMLElement {
-  const element = document.createElement('div');
-  element.setAttribute('data-notice-layer', '');
-  Object.assign(element.style, {
-    position: 'fixed',
-    top: '0',
-    left: '0',
-    right: '0',
-    zIndex: '2147483647',
-    pointerEvents: 'none',
-  });
-  return element;
-}
+import { noticeLayer } from './webNoticeLayer';
 
 /**
  * Sheets on the web are drawn in layers appended to the page, above the app's own tree, so
  * the notice host lives in a layer of its own after them: notices stay on top of open sheets.
  */
 export function NoticeHost() {
-  const [layer] = useState(createLayer);
+  const layer = noticeLayer();
 
   useEffect(() => {
     document.body.appendChild(layer);

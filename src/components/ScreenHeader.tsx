@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
+import { hitSlopFor } from '@/a11y/touchTarget';
 import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
@@ -74,18 +75,27 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontFamily: Fonts.semiBold, fontSize: 20, textAlign: 'left' },
 });
 
+/** The back arrow's drawn size; a hit slop around it makes it a full finger's target. */
+const ARROW_BOX = { width: 20, height: 18 } as const;
+
 const LOOKS: Record<HeaderLook, Look> = {
   flat: {
     bar: { height: 70, paddingHorizontal: 30 },
     painted: true,
-    back: { hitSlop: 12 },
+    back: { style: ARROW_BOX, hitSlop: hitSlopFor(ARROW_BOX.width, ARROW_BOX.height) },
     titleGap: 20,
   },
   raised: {
     bar: { height: 70, paddingRight: 24, zIndex: 1, ...shadow(3) },
     painted: true,
     back: {
-      style: { height: 70, paddingLeft: 24, paddingRight: 16, justifyContent: 'center' },
+      // 24 before the arrow and 16 after it, the height of the bar.
+      style: {
+        width: 24 + ARROW_BOX.width + 16,
+        height: 70,
+        paddingLeft: 24,
+        justifyContent: 'center',
+      },
       pressedOpacity: 0.6,
     },
     titleGap: 0,
@@ -93,7 +103,7 @@ const LOOKS: Record<HeaderLook, Look> = {
   sheet: {
     bar: { paddingHorizontal: 30, marginBottom: 40 },
     painted: false,
-    back: { hitSlop: 12 },
+    back: { style: ARROW_BOX, hitSlop: hitSlopFor(ARROW_BOX.width, ARROW_BOX.height) },
     titleGap: 20,
   },
 };

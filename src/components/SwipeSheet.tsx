@@ -4,6 +4,8 @@ import Modal from 'react-native-modal';
 
 interface Props {
   isVisible: boolean;
+  /** What a screen reader calls the sheet as it opens: its title, in the current language. */
+  title: string;
   /** Runs on a downward swipe, a tap beside the sheet and the device's back button. */
   onClose: () => void;
   style?: StyleProp<ViewStyle>;
@@ -12,10 +14,11 @@ interface Props {
 }
 
 /** A sheet over an undimmed screen; it never hides itself: its owner decides in `onClose`. */
-export function SwipeSheet({ isVisible, onClose, style, avoidKeyboard, children }: Props) {
+export function SwipeSheet({ isVisible, title, onClose, style, avoidKeyboard, children }: Props) {
   return (
     <Modal
       isVisible={isVisible}
+      accessibilityLabel={title}
       backdropOpacity={0}
       swipeDirection="down"
       onSwipeComplete={onClose}

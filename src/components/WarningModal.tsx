@@ -22,7 +22,7 @@ export function WarningModal({ isVisible, text, onClose, onPressCancel, onPressC
   const colors = useColors();
   const t = useTranslate(ChatTexts);
   return (
-    <SwipeSheet isVisible={isVisible} onClose={onClose} style={styles.sheet}>
+    <SwipeSheet isVisible={isVisible} title={t(text)} onClose={onClose} style={styles.sheet}>
       <View
         accessibilityRole="alert"
         style={[

@@ -2,7 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import {
   HistoryEmpty,
@@ -20,6 +20,7 @@ import { Setting } from '@/screens/settings/Setting';
 import { Zikir } from '@/screens/zikir/Zikir';
 import { useColors } from '@/theme/useColors';
 
+import { InertWhenHidden } from './InertWhenHidden';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -57,6 +58,10 @@ const SettingOptions: BottomTabNavigationOptions = {
   tabBarAccessibilityLabel: 'Setting',
 };
 
+const tabScene = ({ children }: { children: ReactNode }) => (
+  <InertWhenHidden>{children}</InertWhenHidden>
+);
+
 export function BottomTabs() {
   const colors = useColors();
   const tabBarsOptions: BottomTabNavigationOptions = {
@@ -66,7 +71,7 @@ export function BottomTabs() {
     sceneStyle: { backgroundColor: colors.background },
   };
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={tabBarsOptions}>
+    <Tab.Navigator initialRouteName="Home" screenOptions={tabBarsOptions} screenLayout={tabScene}>
       <Tab.Screen name="Home" component={Home} options={HomeOptions} />
       <Tab.Screen name="Zikir" component={Zikir} options={ZikirOptions} />
       <Tab.Screen name="History" component={History} options={HistoryOptions} />

@@ -8,5 +8,6 @@ export { LanguageNames, type LanguageNameKey } from './languageNames';
 export { NoticeTexts, type NoticeTextKey } from './noticeTexts';
 export { ScreenTitles, type ScreenTitleKey } from './screenTitles';
 export { SettingTexts, type SettingTextKey } from './settingTexts';
+export { SpokenTexts, type SpokenTextKey } from './spokenTexts';
 export { translate, translateFlashMessage } from './translate';
 export type { Localized, TextTable } from './types';

@@ -11,6 +11,7 @@ import {
   NoticeTexts,
   ScreenTitles,
   SettingTexts,
+  SpokenTexts,
   translate,
   translateFlashMessage,
   type TextTable,
@@ -26,6 +27,7 @@ const tables: [string, TextTable][] = [
   ['SettingTexts', SettingTexts],
   ['LanguageNames', LanguageNames],
   ['A11yLabels', A11yLabels],
+  ['SpokenTexts', SpokenTexts],
   ['BackupTexts', BackupTexts],
 ];
 

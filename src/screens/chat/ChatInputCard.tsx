@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { MIN_TOUCH_TARGET } from '@/a11y/touchTarget';
 import { IconButton } from '@/components/IconButton';
 import { SendMessage, Warning } from '@/components/icons';
 import { shadow } from '@/components/shadow';
@@ -79,7 +80,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 8,
   },
-  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   fieldArea: { flex: 1, alignItems: 'center' },
   field: {
     width: '90%',

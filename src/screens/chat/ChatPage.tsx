@@ -16,6 +16,7 @@ import { useColors } from '@/theme/useColors';
 import { ChatInputCard } from './ChatInputCard';
 import { ChatWarning } from './ChatWarning';
 import { RequestLoading } from './RequestLoading';
+import { useAnswerAnnouncement } from './useAnswerAnnouncement';
 
 export function ChatPage({ navigation }: RootScreenProps<'ChatPage'>) {
   const colors = useColors();
@@ -29,6 +30,7 @@ export function ChatPage({ navigation }: RootScreenProps<'ChatPage'>) {
   const [inputText, setInputText] = useState('');
   const [pendingQuestion, setPendingQuestion] = useState('');
   const listRef = useRef<ScrollView>(null);
+  useAnswerAnnouncement();
   // The answer may come back after the page has closed; then only the store is updated.
   const shown = useRef(true);
 

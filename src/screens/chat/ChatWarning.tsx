@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SwipeSheet } from '@/components/SwipeSheet';
+import { A11yLabels } from '@/texts/a11yLabels';
 import { ChatTexts, type ChatTextKey } from '@/texts/chatTexts';
 import { useTranslate } from '@/texts/useTexts';
 import { Fonts } from '@/theme/fonts';
@@ -17,9 +18,16 @@ const LINES: readonly ChatTextKey[] = ['warning1', 'warning2', 'warning3'];
 export function ChatWarning({ isVisible, onClose }: Props) {
   const colors = useColors();
   const t = useTranslate(ChatTexts);
+  // Named like the button that opens it.
+  const label = useTranslate(A11yLabels);
   return (
-    <SwipeSheet isVisible={isVisible} onClose={onClose} style={styles.sheet}>
-      <View accessibilityRole="summary" style={[styles.card, { backgroundColor: colors.note }]}>
+    <SwipeSheet
+      isVisible={isVisible}
+      title={label('warnings')}
+      onClose={onClose}
+      style={styles.sheet}
+    >
+      <View style={[styles.card, { backgroundColor: colors.note }]}>
         {LINES.map((key) => (
           <Text key={key} style={[styles.line, { color: colors.noteText }]}>
             {`- ${t(key)}`}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { verticalSlopFor } from '@/a11y/touchTarget';
 import { shadow } from '@/components/shadow';
 import { ChatTexts } from '@/texts/chatTexts';
 import { useTranslate } from '@/texts/useTexts';
@@ -17,7 +18,9 @@ export function ClearAllButton({ onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
+      testID="clear-all"
       onPress={onPress}
+      hitSlop={verticalSlopFor(HEIGHT)}
       style={({ pressed }) => [
         styles.button,
         shadow(3),
@@ -29,14 +32,18 @@ export function ClearAllButton({ onPress }: Props) {
   );
 }
 
+/** Drawn low, so it hides little of the list; its hit slop makes up a finger's height. */
+const HEIGHT = 38;
+
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     bottom: 20,
     right: 30,
+    height: HEIGHT,
+    justifyContent: 'center',
     borderRadius: 15,
     paddingHorizontal: 18,
-    paddingVertical: 10,
   },
   label: { fontFamily: Fonts.semiBold, fontSize: 14 },
 });

@@ -54,6 +54,13 @@ beforeEach(async () => {
 });
 
 describe('History', () => {
+  test('each day heading is one heading element, read as its badge and date', async () => {
+    await openHistory([archived(1, august(20), 'Q1'), archived(2, august(21), 'Q2')]);
+    expect(screen.getAllByRole('header', { name: /August/ })).toHaveLength(2);
+    expect(screen.getByRole('header', { name: '21 21 August 2024' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: '20 20 August 2024' })).toBeOnTheScreen();
+  });
+
   test.each<[LanguageCode, string, string]>([
     ['en', 'No history found yet.', 'Clear all'],
     ['tr', 'Henüz geçmiş kaydı bulunamadı.', 'Tümünü sil'],

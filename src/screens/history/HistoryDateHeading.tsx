@@ -13,7 +13,12 @@ interface Props {
 export const HistoryDateHeading = memo(function HistoryDateHeading({ title, day }: Props) {
   const colors = useColors();
   return (
-    <View accessibilityRole="header" style={[styles.row, { borderBottomColor: colors.separator }]}>
+    // One element, so that Android reads badge and date as one heading and not as two texts.
+    <View
+      accessible
+      accessibilityRole="header"
+      style={[styles.row, { borderBottomColor: colors.separator }]}
+    >
       <View style={[styles.badge, { backgroundColor: colors.accent }]}>
         <Text style={[styles.text, { color: colors.inverseText }]}>{day}</Text>
       </View>

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { hitSlopFor } from '@/a11y/touchTarget';
 import { IconButton } from '@/components/IconButton';
 import { A11yLabels } from '@/texts/a11yLabels';
 import { HistorySearchTexts } from '@/texts/historySearchTexts';
@@ -40,7 +41,7 @@ export function HistorySearchField({ value, onChangeText }: Props) {
           label="clearSearch"
           onPress={() => onChangeText('')}
           pressedOpacity={0.6}
-          hitSlop={10}
+          hitSlop={hitSlopFor(CLEAR_WIDTH, CLEAR_HEIGHT)}
           style={styles.clear}
         >
           <Text style={[styles.cross, { color: colors.text }]}>×</Text>
@@ -49,6 +50,9 @@ export function HistorySearchField({ value, onChangeText }: Props) {
     </View>
   );
 }
+
+const CLEAR_WIDTH = 24;
+const CLEAR_HEIGHT = 40;
 
 const styles = StyleSheet.create({
   bar: {
@@ -71,8 +75,8 @@ const styles = StyleSheet.create({
   clear: {
     position: 'absolute',
     right: 25,
-    width: 24,
-    height: 40,
+    width: CLEAR_WIDTH,
+    height: CLEAR_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { MIN_TOUCH_TARGET } from '@/a11y/touchTarget';
 import { shadow } from '@/components/shadow';
 import { buildSettings } from '@/config';
 import { configureAndFetch } from '@/services/configureAndFetch';
@@ -62,6 +63,7 @@ export function AppUpdateModal() {
   return (
     <Modal
       isVisible={visible}
+      accessibilityLabel={t('update_available')}
       backdropOpacity={0.3}
       onBackdropPress={ignore}
       onBackButtonPress={ignore}
@@ -73,6 +75,7 @@ export function AppUpdateModal() {
         <Text style={styles.text}>{t('update_text')}</Text>
         <Pressable
           accessibilityRole="button"
+          testID="update-button"
           onPress={() => void openAppStore()}
           style={({ pressed }) => [styles.button, styles.update, pressed && styles.pressed]}
         >
@@ -108,7 +111,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 35,
   },
-  button: { width: '100%', borderRadius: 5, paddingVertical: 12, alignItems: 'center' },
+  button: {
+    width: '100%',
+    height: MIN_TOUCH_TARGET,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   update: { backgroundColor: LightRoles.accent },
   later: { backgroundColor: LightRoles.border, marginTop: 15 },
   pressed: { opacity: 0.8 },

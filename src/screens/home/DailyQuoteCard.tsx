@@ -2,6 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useContext, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { hitSlopFor } from '@/a11y/touchTarget';
 import { IconButton } from '@/components/IconButton';
 import { CopyIcon, ResetIcon } from '@/components/icons';
 import { showNotice } from '@/components/notice';
@@ -54,21 +55,25 @@ export function DailyQuoteCard() {
         <Text selectable style={[styles.quote, { color: colors.text }]}>
           {record.quote[language]}
         </Text>
-        <Text style={[styles.source, { color: colors.accentText }]}>{record.source[language]}</Text>
+        <Text testID="quote-source" style={[styles.source, { color: colors.accentText }]}>
+          {record.source[language]}
+        </Text>
       </View>
       <View style={styles.actions}>
         <IconButton
           label="newQuote"
           onPress={handleReset}
           pressedOpacity={0.3}
+          hitSlop={ICON_SLOP}
           style={styles.iconButton}
         >
-          <ResetIcon width={34} height={34} />
+          <ResetIcon width={ICON_SIZE} height={ICON_SIZE} />
         </IconButton>
         <IconButton
           label="copy"
           onPress={() => void handleCopy()}
           pressedOpacity={0.3}
+          hitSlop={ICON_SLOP}
           style={styles.iconButton}
         >
           <CopyIcon />
@@ -77,6 +82,9 @@ export function DailyQuoteCard() {
     </View>
   );
 }
+
+const ICON_SIZE = 34;
+const ICON_SLOP = hitSlopFor(ICON_SIZE);
 
 const styles = StyleSheet.create({
   card: {
@@ -90,6 +98,17 @@ const styles = StyleSheet.create({
   texts: { flex: 1, justifyContent: 'center' },
   quote: { fontFamily: Fonts.medium, fontSize: 18, textAlign: 'center' },
   source: { fontFamily: Fonts.medium, fontSize: 15, textAlign: 'center', marginTop: 20 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
-  iconButton: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center' },
+  // The gap is the two hit slops that meet in it, so neither icon takes the other's touches.
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginTop: 16,
+    gap: ICON_SLOP.left + ICON_SLOP.right,
+  },
+  iconButton: {
+    width: ICON_SIZE,
+    height: ICON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -97,6 +97,9 @@ export function DataRows() {
     say('imported', 'success');
   };
 
+  const exporting = (share: number) =>
+    t('exporting').replace('{percent}', String(Math.round(share * 100)));
+
   return (
     <View style={styles.group}>
       <SettingRow
@@ -106,11 +109,13 @@ export function DataRows() {
         pressedOpacity={0.7}
       >
         {exported !== null ? (
-          <View style={styles.progress} accessibilityRole="progressbar">
+          <View
+            style={styles.progress}
+            accessibilityRole="progressbar"
+            accessibilityLabel={exporting(exported)}
+          >
             <ActivityIndicator size="small" color={colors.accent} />
-            <Text style={[styles.percent, { color: colors.text }]}>
-              {t('exporting').replace('{percent}', String(Math.round(exported * 100)))}
-            </Text>
+            <Text style={[styles.percent, { color: colors.text }]}>{exporting(exported)}</Text>
           </View>
         ) : (
           <ArrowTop />

@@ -60,7 +60,13 @@ export function FeedbackModal({ isVisible, onClose, onPressCancel }: Props) {
   const field = [styles.field, { borderColor: colors.border, color: colors.text }];
 
   return (
-    <SwipeSheet isVisible={isVisible} onClose={onClose} avoidKeyboard style={styles.sheet}>
+    <SwipeSheet
+      isVisible={isVisible}
+      title={t('feedback_title')}
+      onClose={onClose}
+      avoidKeyboard
+      style={styles.sheet}
+    >
       <View
         style={[
           styles.card,

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MIN_TOUCH_TARGET } from '@/a11y/touchTarget';
 import type { BackupSummary } from '@/backup/importModes';
 import { CancelContinueButtons } from '@/components/CancelContinueButtons';
 import { shadow } from '@/components/shadow';
@@ -41,8 +42,15 @@ export function ImportDialog({ shown, onAdd, onReplace, onConfirmReplace, onCanc
     { backgroundColor: colors.background, borderColor: colors.border },
   ];
   const text = [styles.text, { color: colors.text }];
+  // Named as its first line reads: the backup's title, or the question before replacing.
+  const title =
+    shown?.step === 'choose'
+      ? fill(t('import_title'), { date: shown.date })
+      : shown?.step === 'confirmReplace'
+        ? t('replace_confirm')
+        : '';
   return (
-    <SwipeSheet isVisible={shown !== null} onClose={onCancel} style={styles.sheet}>
+    <SwipeSheet isVisible={shown !== null} title={title} onClose={onCancel} style={styles.sheet}>
       {shown?.step === 'choose' ? (
         <View accessibilityRole="alert" style={card}>
           <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
@@ -112,8 +120,8 @@ const styles = StyleSheet.create({
   explain: { fontFamily: Fonts.regular, fontSize: 13, marginVertical: 10 },
   confirm: { fontSize: 17, marginBottom: 40, textAlign: 'justify' },
   button: {
+    height: MIN_TOUCH_TARGET,
     borderRadius: 12,
-    paddingVertical: 12,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 6,

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { buildSettings } from '@/config';
@@ -31,13 +31,15 @@ async function openSettings() {
   return app;
 }
 
-const card = (name: string) => screen.getByRole('button', { name });
+const card = (name: string) => screen.getByRole('radio', { name });
+/** What the card draws: its touch area reaches beyond it. */
+const face = (name: string) => card(name).children[0];
 
 describe('language panel', () => {
   test('choosing Turkish relabels the whole screen at once and leaves the panel open', async () => {
     const app = await openSettings();
     await fireEvent.press(screen.getByRole('button', { name: 'Languages' }));
-    expect(card('English')).toHaveStyle({ backgroundColor: LightColors.lightblue });
+    expect(face('English')).toHaveStyle({ backgroundColor: LightColors.lightblue });
 
     await fireEvent.press(card('Turkish'));
 
@@ -48,9 +50,9 @@ describe('language panel', () => {
     }
     expect(getSwitch('Koyu Mod')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Diller', expanded: true })).toBeOnTheScreen();
-    expect(card('Türkçe')).toHaveStyle({ backgroundColor: LightColors.lightblue });
+    expect(face('Türkçe')).toHaveStyle({ backgroundColor: LightColors.lightblue });
     for (const name of ['İngilizce', 'Endonezce', 'Arapça']) {
-      expect(card(name)).toHaveStyle({ backgroundColor: LightColors.gray });
+      expect(face(name)).toHaveStyle({ backgroundColor: LightColors.gray });
     }
     expect(screen.getByText('Tarquen')).toBeOnTheScreen();
   });
@@ -62,11 +64,27 @@ describe('language panel', () => {
     await fireEvent.press(card('English'));
     expect(app.store.getState().language).toBe('en');
     expect(row()).toBeExpanded();
-    expect(card('English')).toHaveStyle({ backgroundColor: LightColors.lightblue });
+    expect(face('English')).toHaveStyle({ backgroundColor: LightColors.lightblue });
 
     await fireEvent.press(row());
     expect(row()).toBeCollapsed();
   });
+});
+
+test('the language cards are one radio group in which the language in use is the checked one', async () => {
+  await openSettings();
+  await fireEvent.press(screen.getByRole('button', { name: 'Languages' }));
+  // A group is no screen-reader element of its own (its cards are), so it is found by its name.
+  const group = screen.getByLabelText('Languages');
+  expect(group).toHaveProp('accessibilityRole', 'radiogroup');
+  const checked = () => screen.getAllByRole('radio', { checked: true });
+
+  expect(within(group).getAllByRole('radio')).toHaveLength(4);
+  expect(checked()).toEqual([card('English')]);
+
+  await fireEvent.press(card('Arabic'));
+  expect(checked()).toEqual([card('العربية')]);
+  expect(card('الإنجليزية')).not.toBeChecked();
 });
 
 describe('rate row', () => {

@@ -85,6 +85,8 @@ export function Setting() {
           </SettingRow>
           <Collapsible collapsed={!languagesExpanded} renderChildrenCollapsed={false}>
             <View
+              accessibilityRole="radiogroup"
+              accessibilityLabel={t('languages')}
               style={[
                 styles.panel,
                 { backgroundColor: colors.background, borderColor: colors.border },
@@ -95,12 +97,14 @@ export function Setting() {
                   flag={<EnGflag />}
                   languageText="english"
                   style={highlight('en')}
+                  selected={language === 'en'}
                   onPress={handleEnglish}
                 />
                 <LanguagesCard
                   flag={<TRflag />}
                   languageText="turkish"
                   style={highlight('tr')}
+                  selected={language === 'tr'}
                   onPress={handleTurkish}
                 />
               </View>
@@ -109,12 +113,14 @@ export function Setting() {
                   flag={<IndoFlag />}
                   languageText="indo"
                   style={highlight('id')}
+                  selected={language === 'id'}
                   onPress={handleIndo}
                 />
                 <LanguagesCard
                   flag={<ArabFlag />}
                   languageText="arabic"
                   style={highlight('ar')}
+                  selected={language === 'ar'}
                   onPress={handleArab}
                 />
               </View>
@@ -145,7 +151,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingBottom: 40 },
   group: { marginTop: 35 },
-  panel: { borderBottomWidth: 1, paddingVertical: 10, gap: 10 },
+  // The cards' touch areas reach 9 beyond their drawn edges and stand for the panel's spacing.
+  panel: { borderBottomWidth: 1, paddingVertical: 1 },
   cardRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   footer: { marginTop: 40, textAlign: 'center', fontFamily: Fonts.semiBold, fontSize: 20 },
 });

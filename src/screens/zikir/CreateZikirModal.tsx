@@ -54,7 +54,7 @@ export const CreateZikirModal = memo(function CreateZikirModal({
   const labelStyle = [styles.label, { color: colors.text }];
 
   return (
-    <SwipeSheet isVisible={visible} onClose={onClose} style={styles.modal}>
+    <SwipeSheet isVisible={visible} title={t('create')} onClose={onClose} style={styles.modal}>
       <View
         testID="create-zikir-sheet"
         style={[styles.sheet, { backgroundColor: colors.background }]}

@@ -21,6 +21,7 @@ export function RequestButton({ text, onPress, style }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
+      testID={`request-${text}`}
       accessibilityState={{ disabled: requestLoading }}
       disabled={requestLoading}
       onPress={onPress}

@@ -7,6 +7,8 @@ import { useColors } from '@/theme/useColors';
 interface Props {
   onPress: () => void;
   label: string;
+  /** The count, which a screen reader gives as the button's value. */
+  value: string;
   style?: ViewStyle;
 }
 
@@ -21,10 +23,10 @@ const disc = (diameter: number): ViewStyle => ({
 });
 
 /**
- * The round tap button: four rings of fixed colours, of which only the innermost counts.
- * It does not change with the count, so a tap never draws it again.
+ * The round tap button: four rings of fixed colours, of which only the innermost counts and
+ * carries the count as its value.
  */
-export const TapCircles = memo(function TapCircles({ onPress, label, style }: Props) {
+export const TapCircles = memo(function TapCircles({ onPress, label, value, style }: Props) {
   const colors = useColors();
   return (
     <View style={[styles.outer, { backgroundColor: colors.ringOuter }, shadow(7), style]}>
@@ -33,6 +35,7 @@ export const TapCircles = memo(function TapCircles({ onPress, label, style }: Pr
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={label}
+            accessibilityValue={{ text: value }}
             onPress={onPress}
             style={({ pressed }) => [
               styles.inner,

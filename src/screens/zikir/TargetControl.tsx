@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { A11yLabels } from '@/texts/a11yLabels';
 import { DhikrTexts } from '@/texts/dhikrTexts';
@@ -12,6 +12,11 @@ interface Props {
   onPress: () => void;
 }
 
+// A device reads the pill as "Target" with the round as its value. A browser reads its text
+// ("No target", "Target: 33"), since a name that leaves out the visible words fails those who
+// steer by speech.
+const LABELLED = Platform.OS !== 'web';
+
 /** The small pill under the count that shows the round in force and opens the choice. */
 export const TargetControl = memo(function TargetControl({ target, onPress }: Props) {
   const colors = useColors();
@@ -21,7 +26,8 @@ export const TargetControl = memo(function TargetControl({ target, onPress }: Pr
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={tA11y('target')}
+      testID="target-control"
+      accessibilityLabel={LABELLED ? tA11y('target') : undefined}
       accessibilityValue={{ text: target === undefined ? t('target_none') : String(target) }}
       onPress={onPress}
       hitSlop={8}

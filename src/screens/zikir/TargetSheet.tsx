@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { MIN_TOUCH_TARGET } from '@/a11y/touchTarget';
 import { shadow } from '@/components/shadow';
 import { SwipeSheet } from '@/components/SwipeSheet';
 import { keepDigits } from '@/store/rules/createdZikir';
@@ -43,7 +44,13 @@ export const TargetSheet = memo(function TargetSheet({
   const textColor = { color: colors.text };
 
   return (
-    <SwipeSheet isVisible={isVisible} onClose={onClose} style={styles.sheet} avoidKeyboard>
+    <SwipeSheet
+      isVisible={isVisible}
+      title={t('target')}
+      onClose={onClose}
+      style={styles.sheet}
+      avoidKeyboard
+    >
       <View
         testID="target-sheet"
         style={[
@@ -66,7 +73,7 @@ export const TargetSheet = memo(function TargetSheet({
               <Pressable
                 key={label(choice)}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => onChoose(choice)}
                 style={({ pressed }) => [
                   styles.choice,
@@ -130,7 +137,7 @@ const styles = StyleSheet.create({
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 20 },
   choice: {
     minWidth: 58,
-    minHeight: 44,
+    minHeight: MIN_TOUCH_TARGET,
     paddingHorizontal: 12,
     borderWidth: 2,
     borderRadius: 22,
@@ -144,7 +151,7 @@ const styles = StyleSheet.create({
     flex: 1,
     // A web field keeps its own width unless told it may shrink.
     minWidth: 0,
-    minHeight: 44,
+    minHeight: MIN_TOUCH_TARGET,
     borderWidth: 1,
     borderRadius: 10,
     paddingHorizontal: 10,
@@ -153,7 +160,7 @@ const styles = StyleSheet.create({
   },
   set: {
     minWidth: 72,
-    minHeight: 44,
+    minHeight: MIN_TOUCH_TARGET,
     borderWidth: 2,
     borderRadius: 10,
     alignItems: 'center',

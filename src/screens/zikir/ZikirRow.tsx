@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { shadow } from '@/components/shadow';
 import type { ZikirEntry } from '@/store/types';
@@ -17,13 +17,28 @@ interface Props {
   onPress: (entry: ZikirEntry) => void;
 }
 
+// The drawn title may be cut; a screen reader gets it whole, with the count. A device takes the
+// row's label. A browser reads the row's texts instead (a label that differs from the visible
+// words fails those who steer by speech), so there the cut title gives way to the whole one.
+const LABELLED = Platform.OS !== 'web';
+
 /** One dhikr of the list with its count; drawn again only when its own entry changes. */
 export const ZikirRow = memo(function ZikirRow({ entry, today, onPress }: Props) {
   const colors = useColors();
   const t = useTranslate(DhikrTexts);
+  const shown = cutTitle(entry.title);
+  const cut = shown !== entry.title;
+  const todayText = `${t('today')} ${today}`;
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={
+        LABELLED
+          ? [entry.title, today > 0 ? todayText : null, String(entry.counter)]
+              .filter((part) => part !== null)
+              .join(', ')
+          : undefined
+      }
       onPress={() => onPress(entry)}
       style={({ pressed }) => [
         styles.row,
@@ -33,15 +48,17 @@ export const ZikirRow = memo(function ZikirRow({ entry, today, onPress }: Props)
       ]}
     >
       <Text
+        aria-hidden={!LABELLED && cut}
         numberOfLines={1}
         ellipsizeMode="tail"
         style={[styles.text, styles.title, { color: colors.text }]}
       >
-        {cutTitle(entry.title)}
+        {shown}
       </Text>
+      {!LABELLED && cut ? <Text style={styles.unseen}>{entry.title}</Text> : null}
       {today > 0 ? (
         <Text style={[styles.today, { color: colors.text, borderColor: colors.accent }]}>
-          {`${t('today')} ${today}`}
+          {todayText}
         </Text>
       ) : null}
       <Text style={[styles.text, { color: colors.text }]}>{String(entry.counter)}</Text>
@@ -62,6 +79,8 @@ const styles = StyleSheet.create({
   text: { fontFamily: Fonts.medium, fontSize: 15 },
   // At the left in Arabic too: the layout does not follow the language's direction.
   title: { flex: 1, marginRight: 15, textAlign: 'left' },
+  // Read, not drawn.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   today: {
     fontFamily: Fonts.medium,
     fontSize: 12,

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { AccessibilityInfo } from 'react-native';
 
@@ -42,6 +42,11 @@ const tap = async (times: number, language: LanguageCode = 'en') => {
 const shownCount = () => screen.getByTestId('zikir-count');
 const marked = () => screen.queryByTestId('target-mark') !== null;
 
+// Every count is said, a few a second at most; the tap that completes a round says so instead.
+const saidTexts = (spy: jest.SpyInstance) => spy.mock.calls.map(([text]) => text as string);
+const lastSaid = (spy: jest.SpyInstance, text: string) =>
+  waitFor(() => expect(saidTexts(spy).at(-1)).toBe(text));
+
 async function chooseTarget(choice: string) {
   await press('Target');
   const sheet = await screen.findByTestId('target-sheet');
@@ -83,7 +88,8 @@ describe('reaching the target', () => {
     expect(marked()).toBe(true);
     expect(notification.mock.calls).toEqual([[Haptics.NotificationFeedbackType.Success]]);
     expect(impact).toHaveBeenCalledTimes(1);
-    expect(announced.mock.calls).toEqual([['33, target reached']]);
+    await lastSaid(announced, '33, target reached');
+    expect(saidTexts(announced)).not.toContain('33');
 
     await tap(1);
     expect(shownCount()).toHaveTextContent('34');
@@ -91,7 +97,8 @@ describe('reaching the target', () => {
     expect(marked()).toBe(false);
     expect(impact).toHaveBeenCalledTimes(2);
     expect(notification).toHaveBeenCalledTimes(1);
-    expect(announced).toHaveBeenCalledTimes(1);
+    await lastSaid(announced, '34');
+    expect(saidTexts(announced).filter((text) => text === '33, target reached')).toHaveLength(1);
   });
 
   test.each<[LanguageCode, string]>([
@@ -102,10 +109,10 @@ describe('reaching the target', () => {
     await startApp({ language });
     await openCounter('Ya Latif', language);
     await tap(2, language);
-    expect(announced.mock.calls).toEqual([[text]]);
+    await lastSaid(announced, text);
   });
 
-  test('without a target every tap ticks and nothing is marked or announced', async () => {
+  test('without a target every tap ticks, nothing is marked, and only the count is said', async () => {
     const notification = jest.spyOn(Haptics, 'notificationAsync').mockResolvedValue();
     const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     await startApp();
@@ -114,7 +121,9 @@ describe('reaching the target', () => {
     await tap(33);
     expect(shownCount()).toHaveTextContent('33');
     expect(screen.queryByTestId('zikir-round')).toBeNull();
-    expect([marked(), notification.mock.calls, announced.mock.calls]).toEqual([false, [], []]);
+    expect([marked(), notification.mock.calls]).toEqual([false, []]);
+    await lastSaid(announced, '33');
+    expect(saidTexts(announced).some((text) => text.includes('target reached'))).toBe(false);
   });
 });
 

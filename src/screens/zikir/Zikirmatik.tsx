@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { hitSlopFor } from '@/a11y/touchTarget';
 import { IconButton } from '@/components/IconButton';
 import { Delete2 } from '@/components/icons';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -47,7 +48,12 @@ export function Zikirmatik({ navigation }: RootScreenProps<'Zikirmatik'>) {
         onBack={() => navigation.goBack()}
         right={
           deletable ? (
-            <IconButton label="delete" hitSlop={12} onPress={handleDelete}>
+            <IconButton
+              label="delete"
+              hitSlop={hitSlopFor(DELETE_SIZE)}
+              onPress={handleDelete}
+              style={styles.delete}
+            >
               <Delete2 />
             </IconButton>
           ) : null
@@ -71,8 +77,12 @@ export function Zikirmatik({ navigation }: RootScreenProps<'Zikirmatik'>) {
   );
 }
 
+/** The delete icon's own size. */
+const DELETE_SIZE = 18;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  delete: { width: DELETE_SIZE, height: DELETE_SIZE },
   scroll: { flex: 1 },
   content: { flexGrow: 1 },
 });

@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { announce } from '@/a11y/announce';
 import { shadow } from '@/components/shadow';
 import { WarningModal } from '@/components/WarningModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -26,11 +25,12 @@ import { TargetControl } from './TargetControl';
 import { TargetSheet } from './TargetSheet';
 import { useTodayCount } from './todayCount';
 import { UndoResetBar } from './UndoResetBar';
+import { useCountAnnouncement } from './useCountAnnouncement';
 
 /**
- * The open dhikr with its count, the tap button and the Undo/Reset bar. Only the texts depend on
- * the count; the button, the bar and the dialog keep their elements, so a tap redraws the texts
- * and nothing else.
+ * The open dhikr with its count, the tap button and the Undo/Reset bar. Only the texts and the
+ * tap button's value depend on the count; the bar and the dialog keep their elements, so a tap
+ * redraws the texts and the button and nothing else.
  */
 export function ZikirmatikCard() {
   const colors = useColors();
@@ -44,19 +44,23 @@ export function ZikirmatikCard() {
   // The count whose tap completed a round; the mark shows until the count moves on.
   const [markedAt, setMarkedAt] = useState<number | null>(null);
   const today = useTodayCount();
+  const entry = isZikirEntry(selectedZikir) ? selectedZikir : null;
+  const countText = entry ? String(entry.counter) : '';
+  const sayCount = useCountAnnouncement(entry?.id, entry?.counter);
 
   const handleCounterPress = useCallback(() => {
     const outcome = dispatch(countOpenZikir());
     if (!outcome) return;
     if (outcome.reached) {
       targetBuzz();
-      announce(t('target_reached').replace('{count}', String(outcome.count)));
+      // Said in place of the bare count.
+      sayCount(outcome.count, t('target_reached').replace('{count}', String(outcome.count)));
       setMarkedAt(outcome.count);
     } else {
       tapTick();
       setMarkedAt(null);
     }
-  }, [dispatch, t]);
+  }, [dispatch, t, sayCount]);
 
   const handleUndo = useCallback(() => {
     if (dispatch(undoOpenZikir())) setMarkedAt(null);
@@ -89,9 +93,6 @@ export function ZikirmatikCard() {
   const controls = useMemo(
     () => (
       <>
-        <View pointerEvents="box-none" style={styles.buttonSlot}>
-          <TapCircles onPress={handleCounterPress} label={tA11y('count')} />
-        </View>
         <UndoResetBar onUndo={handleUndo} onReset={handleReset} style={styles.bar} />
         <WarningModal
           isVisible={resetVisible}
@@ -102,10 +103,9 @@ export function ZikirmatikCard() {
         />
       </>
     ),
-    [handleCounterPress, handleUndo, handleReset, closeReset, handleContinue, resetVisible, tA11y],
+    [handleUndo, handleReset, closeReset, handleContinue, resetVisible],
   );
 
-  const entry = isZikirEntry(selectedZikir) ? selectedZikir : null;
   const target = entry?.target;
   const marked = entry !== null && markedAt === entry.counter;
   const textColor = { color: colors.text };
@@ -121,7 +121,7 @@ export function ZikirmatikCard() {
               testID="zikir-count"
               style={[styles.count, { color: marked ? colors.buttonLabel : colors.text }]}
             >
-              {entry ? String(entry.counter) : ''}
+              {countText}
             </Text>
           </View>
           {entry && target !== undefined ? (
@@ -144,6 +144,9 @@ export function ZikirmatikCard() {
             </Text>
           ) : null}
         </View>
+      </View>
+      <View pointerEvents="box-none" style={styles.buttonSlot}>
+        <TapCircles onPress={handleCounterPress} label={tA11y('count')} value={countText} />
       </View>
       {controls}
       <TargetSheet

@@ -1,0 +1,151 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type Insets, type ViewStyle } from 'react-native';
+
+import type { AppState } from '@/store/types';
+import { fakeRemoteConfig } from '@/test-utils/fakeRemoteConfig';
+import { renderApp, seedStorage } from '@/test-utils/renderApp';
+
+import { MIN_TOUCH_TARGET } from './touchTarget';
+
+jest.mock(
+  '@/services/remoteConfig',
+  () => require('@/test-utils/fakeRemoteConfig').remoteConfigModule,
+);
+
+type Element = ReturnType<typeof screen.getByRole>;
+
+const numeric = (value: ViewStyle['width']): number | undefined =>
+  typeof value === 'number' ? value : undefined;
+
+/**
+ * The area a control takes touches over: its drawn size from its style, plus its hit slop.
+ * A width given as a share of its row (the text buttons) is not a number here; the buttons that
+ * carry a label are wide, so only their height is measured.
+ */
+function touchArea(element: Element): { width?: number; height?: number } {
+  const style: ViewStyle = StyleSheet.flatten(element.props.style) ?? {};
+  const given = element.props.hitSlop as Insets | number | undefined;
+  const slop: Insets =
+    typeof given === 'number'
+      ? { top: given, bottom: given, left: given, right: given }
+      : (given ?? {});
+  const width = numeric(style.width) ?? numeric(style.minWidth);
+  const height = numeric(style.height) ?? numeric(style.minHeight);
+  return {
+    width: width === undefined ? undefined : width + (slop.left ?? 0) + (slop.right ?? 0),
+    height: height === undefined ? undefined : height + (slop.top ?? 0) + (slop.bottom ?? 0),
+  };
+}
+
+/** The controls of `names` whose touch area is smaller than a finger, with what they measure. */
+function tooSmall(
+  scope: typeof screen | ReturnType<typeof within>,
+  names: string[],
+  role = 'button',
+) {
+  return names.flatMap((name) => {
+    const area = touchArea(scope.getByRole(role as 'button', { name }));
+    const short =
+      area.height === undefined ||
+      area.height < MIN_TOUCH_TARGET ||
+      (area.width !== undefined && area.width < MIN_TOUCH_TARGET);
+    return short ? [{ name, ...area }] : [];
+  });
+}
+
+const mine = { id: '1766494800123', title: 'Ya Latif', translation: 'O', counter: 4 };
+const archived = {
+  id: 1_700_000_000_000,
+  messages: [{ id: 1, userMessage: 'What is zakat?', aiResponse: 'A duty.' }],
+  date: {
+    formattedDateTR: '14 Kasım 2023 Salı',
+    formattedDateEN: 'Tuesday, November 14, 2023',
+    formattedDateID: 'Selasa, 14 November 2023',
+    formattedDateAR: 'الثلاثاء، 14 نوفمبر 2023',
+    day: '14',
+    year: 2023,
+  },
+};
+
+async function start(fields: Partial<AppState> = {}) {
+  await seedStorage({
+    language: 'en',
+    localeLanguageCheck: true,
+    chatWarningVisible: false,
+    createdZikir: [mine],
+    chats: { currentChat: [], historyChats: [archived] },
+    ...fields,
+  });
+  return renderApp();
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const openTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fakeRemoteConfig.reset();
+});
+afterEach(() => jest.restoreAllMocks());
+// Sheets and screens slide on timers; let the last ones end before teardown.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 800)));
+
+describe('every small control takes touches over at least 48×48 dp, its hit slop included', () => {
+  test('Home: the quote card icons and the buttons of the new-chat dialog', async () => {
+    await start();
+    expect(tooSmall(screen, ['New quote', 'Copy'])).toEqual([]);
+    await press('Create New Chat');
+    expect(tooSmall(screen, ['Cancel', 'Continue'])).toEqual([]);
+  });
+
+  test('the chat: the back arrow, warnings and send', async () => {
+    await start();
+    await press('Continue Chat');
+    await screen.findByRole('header', { name: 'Chat' });
+    expect(tooSmall(screen, ['Back', 'Warnings', 'Send'])).toEqual([]);
+  });
+
+  test('History: Clear all and the clear of the search, then the detail with its back arrow and delete', async () => {
+    await start();
+    await openTab('History');
+    await fireEvent.changeText(screen.getByLabelText('Search history'), 'zakat');
+    expect(tooSmall(screen, ['Clear all', 'Clear search'])).toEqual([]);
+    await press('What is zakat?');
+    await screen.findByRole('header', { name: 'History Chat' });
+    expect(tooSmall(screen, ['Back', 'Delete'])).toEqual([]);
+  });
+
+  test('Dhikr: the creation sheet, the counter with its back arrow, delete, Count and Target', async () => {
+    await start();
+    await openTab('Zikir');
+    await press('Create');
+    const sheet = within(screen.getByTestId('create-zikir-sheet'));
+    expect(tooSmall(sheet, ['Back'])).toEqual([]);
+    await fireEvent.press(sheet.getByRole('button', { name: 'Back' }));
+
+    await fireEvent.press(screen.getByText('Ya Latif'));
+    await screen.findByRole('header', { name: 'Dhikr Counter' });
+    expect(tooSmall(screen, ['Back', 'Delete', 'Count', 'Target'])).toEqual([]);
+    await press('Target');
+    const targets = within(await screen.findByTestId('target-sheet'));
+    expect(tooSmall(targets, ['No target', '33', '99', '100'], 'radio')).toEqual([]);
+  });
+
+  test('Settings: the data rows, the four language cards and the feedback form buttons', async () => {
+    await start();
+    await openTab('Setting');
+    expect(tooSmall(screen, ['Export my data', 'Import data'])).toEqual([]);
+    await press('Languages');
+    expect(tooSmall(screen, ['English', 'Turkish', 'Indonesian', 'Arabic'], 'radio')).toEqual([]);
+    await press('Send Feedback!');
+    expect(tooSmall(screen, ['Cancel', 'Send'])).toEqual([]);
+  });
+
+  test('the update prompt: Update and Later', async () => {
+    fakeRemoteConfig.values = { version: '0.9.0', updateNeeded: 'true' };
+    await start();
+    await screen.findByRole('button', { name: 'Later' });
+    expect(tooSmall(screen, ['Update', 'Later'])).toEqual([]);
+  });
+});
