@@ -53,6 +53,16 @@ test.each([
   await letNoticeSettle();
 });
 
+test('a dialog is named as it opens', async () => {
+  await start();
+  await userEvent.press(screen.getByRole('button', { name: 'Create New Chat' }));
+  await waitFor(() =>
+    expect(said()).toEqual([
+      "Creating a new chat will clear the current chat history. However, you can still access the chat history from the 'History' page. Are you sure you want to continue?",
+    ]),
+  );
+});
+
 describe('the chat', () => {
   async function ask(question: string) {
     const app = await start({ chats: { currentChat: [], historyChats: [] } });

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { announce, REPEATS_SHOWN_TEXT } from '@/a11y/announce';
+
 interface Props {
   isVisible: boolean;
   /** What a screen reader calls the sheet as it opens: its title, in the current language. */
@@ -19,6 +21,9 @@ export function SwipeSheet({ isVisible, title, onClose, style, avoidKeyboard, ch
     <Modal
       isVisible={isVisible}
       accessibilityLabel={title}
+      // A browser names the dialog by its label; a device's sheet is a window of its own that
+      // TalkBack does not name, so the title is said as the sheet has come up.
+      onModalShow={REPEATS_SHOWN_TEXT ? () => announce(title) : undefined}
       backdropOpacity={0}
       swipeDirection="down"
       onSwipeComplete={onClose}

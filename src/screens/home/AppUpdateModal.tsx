@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { announce, REPEATS_SHOWN_TEXT } from '@/a11y/announce';
 import { MIN_TOUCH_TARGET } from '@/a11y/touchTarget';
 import { shadow } from '@/components/shadow';
 import { buildSettings } from '@/config';
@@ -64,6 +65,7 @@ export function AppUpdateModal() {
     <Modal
       isVisible={visible}
       accessibilityLabel={t('update_available')}
+      onModalShow={REPEATS_SHOWN_TEXT ? () => announce(t('update_available')) : undefined}
       backdropOpacity={0.3}
       onBackdropPress={ignore}
       onBackButtonPress={ignore}
