@@ -1,7 +1,8 @@
 // Chat benchmark: the web build in the system Chromium, with the fake AI service streaming an
 // answer (its first piece after 300 ms, then 40 pieces a second for 10 s), with 0 and with
 // 1,000 archived conversations, and a long answer of one unbroken word. Run with
-// `npm run bench:chat`; the figures go into the README. Set BENCH_DIST to reuse a web export.
+// `npm run bench:chat`; the figures go into the README. Set BENCH_DIST to reuse a web export,
+// BENCH_RUNS for another number of runs than three.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -18,7 +19,7 @@ const DIST = process.env.BENCH_DIST ?? join(tmpdir(), `tarquen-bench-${PORT}`);
 const REUSE = process.env.BENCH_DIST !== undefined;
 const BASE = `http://127.0.0.1:${PORT}`;
 const PIECES = 400; // 40 a second for 10 s
-const RUNS = 3;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 
 function build() {
   if (REUSE && existsSync(join(DIST, 'index.html'))) return;
@@ -225,6 +226,7 @@ async function streamOnce(browser: Browser, archived: number): Promise<Figures> 
     return [...arrived].map(([i, at]) => (w.benchFrames.get(i) ?? NaN) - at);
   });
   await context.close();
+  await ai.release(); // its streaming server would keep the script alive
   if (timing.length !== PIECES || timing.some(Number.isNaN)) {
     throw new Error(`only ${timing.filter((t) => !Number.isNaN(t)).length} pieces were seen`);
   }
@@ -256,6 +258,7 @@ async function longWord(browser: Browser, length: number, pieceCount: number) {
   const total = since(before, await work(client), 1);
   const width = await page.evaluate(() => document.documentElement.scrollWidth);
   await context.close();
+  await ai.release(); // its streaming server would keep the script alive
   return { wallMs, workMs: total.TaskDuration, pageWidth: width };
 }
 
