@@ -136,3 +136,62 @@ test('a busy service says when to come back, and nothing is asked before then', 
   expect(fakes.ai.requests).toHaveLength(asked + 1);
   await expect(field(page)).toHaveValue('What is zakat?');
 });
+
+test('the list follows a growing answer until the user scrolls up', async ({
+  page,
+  fakes,
+  openApp,
+}) => {
+  const currentChat = Array.from({ length: 6 }, (_, i) => ({
+    id: i + 1,
+    userMessage: `Question ${i + 1}`,
+    aiResponse: `Answer ${i + 1}: a reply long enough to wrap over two or three lines of the bubble.`,
+  }));
+  await openApp({
+    storage: {
+      localeLanguageCheck: true,
+      chatWarningVisible: false,
+      chats: { currentChat, historyChats: [] },
+    },
+  });
+  await openChat(page);
+  await greetOnceTheKeyHasArrived(page, fakes.ai);
+  const line = (word: string) =>
+    `${word} is a word that stands here to fill a line or two. `.repeat(3);
+  fakes.ai.stream([line('First'), line('Second'), line('Third'), 'The end.'], { holdAt: [2, 3] });
+  await field(page).fill('Tell me at length');
+  await button(page, 'Send').click();
+
+  // Following: the growing answer's end stands above the input bar.
+  const growing = page.getByText(/^First is a word.*Second is a word/);
+  await expect(growing).toBeVisible();
+  const inputTop = (await field(page).boundingBox())?.y ?? 0;
+  await expect
+    .poll(async () => {
+      const box = await growing.boundingBox();
+      return box !== null && box.y + box.height <= inputTop && box.y + box.height > 0;
+    })
+    .toBe(true);
+
+  // Scrolled up, the list stays where the user left it while the answer grows.
+  await page.mouse.move(195, 300);
+  await page.mouse.wheel(0, -1500);
+  const anchor = page.getByText('Question 2', { exact: true });
+  await expect(anchor).toBeInViewport();
+  const nextFrames = () =>
+    page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+  await nextFrames();
+  const before = (await anchor.boundingBox())?.y;
+  fakes.ai.releaseLast();
+  await expect(page.getByText(/Third is a word/)).toBeAttached();
+  await nextFrames();
+  expect((await anchor.boundingBox())?.y).toBe(before);
+
+  // Back at the end, the rest of the answer comes and is stored.
+  await page.mouse.wheel(0, 5000);
+  fakes.ai.releaseLast();
+  await expect(page.getByText(/The end\.$/)).toBeInViewport();
+  await expect(button(page, 'Send')).toBeEnabled();
+});

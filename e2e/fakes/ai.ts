@@ -12,6 +12,8 @@ export interface ReceivedRequest {
 export interface StreamOptions {
   /** The last piece waits until the test calls `releaseLast`. */
   holdLast?: boolean;
+  /** Each of these pieces waits until the test calls `releaseLast` once more. */
+  holdAt?: number[];
   /** Pause before the first piece. */
   firstDelayMs?: number;
   /** Pause between pieces after the first. */
@@ -64,6 +66,7 @@ export class AiFake {
   private hanging: Route[] = [];
   private streams = new StreamServer();
   private heldLast: (() => void)[] = [];
+  private releasedEarly = 0;
   /** For each streamed answer, whether the browser went away before its end (a stop). */
   streamsEnded: { byClient: boolean }[] = [];
   /** When each piece of the latest streamed answer was written, in ms since the epoch. */
@@ -86,9 +89,12 @@ export class AiFake {
     return this;
   }
 
-  /** Sends the last piece that `holdLast` kept back. */
+  /** Sends the piece that `holdLast` or `holdAt` keeps back now, and what follows it. */
   releaseLast(): void {
-    this.heldLast.splice(0).forEach((release) => release());
+    const waiting = this.heldLast.splice(0);
+    // A release that comes before the piece has reached its hold lets it through there.
+    if (waiting.length === 0) this.releasedEarly += 1;
+    waiting.forEach((release) => release());
   }
 
   fail(status: number, headers: Record<string, string> = {}): this {
@@ -112,13 +118,14 @@ export class AiFake {
   }
 
   async release(): Promise<void> {
-    this.releaseLast();
+    this.heldLast.splice(0).forEach((release) => release());
     await Promise.all(this.hanging.splice(0).map((route) => route.abort().catch(() => undefined)));
     await this.streams.stop();
   }
 
   private serveStream(pieces: string[], options: StreamOptions): Promise<string> {
-    const { holdLast = false, firstDelayMs = 0, intervalMs = 0 } = options;
+    const { holdLast = false, holdAt = [], firstDelayMs = 0, intervalMs = 0 } = options;
+    const held = new Set(holdLast ? [...holdAt, pieces.length - 1] : holdAt);
     const sentAt: number[] = [];
     this.pieceSentAt = sentAt;
     const ended = { byClient: false };
@@ -130,8 +137,9 @@ export class AiFake {
         if (index === 0) start = performance.now();
         // Paced from the start, so that a late timer does not push every later piece.
         await sleep(start + firstDelayMs + index * intervalMs - performance.now());
-        if (holdLast && index === pieces.length - 1) {
-          await new Promise<void>((resolve) => this.heldLast.push(resolve));
+        if (held.has(index)) {
+          if (this.releasedEarly > 0) this.releasedEarly -= 1;
+          else await new Promise<void>((resolve) => this.heldLast.push(resolve));
         }
         sentAt[index] = performance.timeOrigin + performance.now();
       },
