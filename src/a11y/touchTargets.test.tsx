@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type Insets, type ViewStyle } from 'react-native';
 
 import type { AppState } from '@/store/types';
@@ -99,11 +99,29 @@ describe('every small control takes touches over at least 48×48 dp, its hit slo
     expect(tooSmall(screen, ['Cancel', 'Continue'])).toEqual([]);
   });
 
-  test('the chat: the back arrow, warnings and send', async () => {
-    await start();
+  test('the chat: the back arrow, warnings, send, and stop while an answer is pending', async () => {
+    fakeRemoteConfig.values = { api_key: 'test-key', version: '1.0.0', updateNeeded: 'false' };
+    // A request that waits until it is stopped.
+    const fetchMock = jest.fn(
+      (_url: string, init?: RequestInit) =>
+        new Promise<never>((_, reject) =>
+          init?.signal?.addEventListener('abort', () =>
+            reject(Object.assign(new Error('aborted'), { name: 'AbortError' })),
+          ),
+        ),
+    );
+    global.fetch = fetchMock as unknown as typeof fetch;
+    const app = await start();
+    await waitFor(() => expect(app.store.getState().API_KEY).toBe('test-key'));
     await press('Continue Chat');
     await screen.findByRole('header', { name: 'Chat' });
     expect(tooSmall(screen, ['Back', 'Warnings', 'Send'])).toEqual([]);
+
+    await fireEvent.changeText(screen.getByLabelText('Write a message...'), 'What is zakat?');
+    await press('Send');
+    expect(tooSmall(screen, ['Stop answer'])).toEqual([]);
+    await press('Stop answer');
+    await waitFor(() => expect(app.store.getState().requestLoading).toBe(false));
   });
 
   test('History: Clear all and the clear of the search, then the detail with its back arrow and delete', async () => {
