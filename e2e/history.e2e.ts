@@ -232,21 +232,27 @@ test('the History tab opens as fast with 1,000 archived conversations as with 10
   expect(opened[1000]).toBeLessThan(400);
 });
 
-/** The title of the topmost row wholly below the header, and how far the list is scrolled. */
+/**
+ * Where the list stands: the title of its topmost row wholly in view, and how far it is
+ * scrolled. Read after two frames, so that a scroll still under way has moved on by then.
+ */
 const listPlace = (page: Page) =>
-  page.evaluate(() => {
+  page.evaluate(async () => {
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
     const rows = [...document.querySelectorAll('[role="button"]')].filter(
       (el) => el.textContent?.startsWith('Conversation ') && el.checkVisibility(),
     );
-    const top = rows.find((el) => el.getBoundingClientRect().top >= 70);
-    let scroller = top?.parentElement ?? null;
+    let scroller = rows[0]?.parentElement ?? null;
     while (scroller && scroller.scrollHeight <= scroller.clientHeight) {
       scroller = scroller.parentElement;
     }
+    // The search field sits above the list: rows slid under it are not in view.
+    const edge = scroller?.getBoundingClientRect().top ?? 0;
+    const top = rows.find((el) => el.getBoundingClientRect().top >= edge);
     return { row: top?.textContent?.split(':')[0], scrollTop: scroller?.scrollTop };
   });
 
-test('back from a conversation, the list is where it was left', async ({ page, openApp }) => {
+test('back from a conversation, the list is where it was left', async ({ page, openApp, shot }) => {
   await openApp({ storage: storedWith(longHistory(200)) });
   await tab(page, 'History').click();
   const rows = page.getByRole('button', { name: /^Conversation / });
@@ -272,10 +278,16 @@ test('back from a conversation, the list is where it was left', async ({ page, o
     })
     .toBe(true);
   const before = await listPlace(page);
+  expect(before.row).toBeDefined();
 
-  await rows.filter({ visible: true }).nth(2).click();
+  // A row on screen, as a finger would tap it. The list keeps its first rows drawn far above
+  // the window, and a click on one of those would scroll the list back to the top first.
+  const shown = page.getByRole('button', { name: new RegExp(`^${before.row ?? ''}:`) });
+  await expect(shown).toBeInViewport({ ratio: 1 });
+  await shown.click();
   await settled(page.getByText('History Chat', { exact: true }));
   await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   await expect.poll(() => listPlace(page)).toEqual(before);
+  await shot('history-list-back');
 });
