@@ -22,6 +22,12 @@ module.exports = {
   // The limit is there to end a test that hangs; the shared machines CI runs on can make a
   // sound test several times slower than on a quiet one. Speed is measured by the benchmarks.
   testTimeout: 30_000,
+  // Every test file loads the app and its native-module stand-ins afresh and a worker keeps
+  // much of each file's memory, so one that has run a few screens ends at half a gigabyte or
+  // more. Ending such a process takes longer than the half second Jest waits for its workers
+  // when a shared machine is busy, and Jest then kills them and reports leaked handles that
+  // are not there. Recycled past this size, a worker ends small and in time.
+  workerIdleMemoryLimit: '200MB',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
   // The AI proxy is a Worker with tests of its own, run in the Workers runtime.
   modulePathIgnorePatterns: ['<rootDir>/proxy/'],
