@@ -1,24 +1,8 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 
-import {
-  appCheckToken,
-  ask,
-  freshDayPerTest,
-  FakeOutside,
-  QUESTION,
-  SERVICE_KEY,
-  watchLogs,
-} from './helpers';
+import { appCheckToken, ask, outsideForEachTest, QUESTION, SERVICE_KEY } from './helpers';
 
-const outside = new FakeOutside();
-const logs = watchLogs();
-freshDayPerTest();
-
-beforeEach(() => outside.install());
-afterEach(() => {
-  outside.calls = [];
-  vi.restoreAllMocks();
-});
+const { outside, logs } = outsideForEachTest();
 
 describe('a genuine app', () => {
   test('is answered by the service, asked with the Worker key and its own model and cap', async () => {

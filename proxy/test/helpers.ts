@@ -160,3 +160,19 @@ export function watchLogs(secrets: () => string[] = () => []): { lines: () => st
   });
   return { lines: () => lines };
 }
+
+/**
+ * What each test file of the Worker starts from: the fake service and key set installed before
+ * every test, its calls forgotten after it, a day of its own, and the logs watched.
+ */
+export function outsideForEachTest(): { outside: FakeOutside; logs: { lines: () => string[] } } {
+  const outside = new FakeOutside();
+  const logs = watchLogs();
+  freshDayPerTest();
+  beforeEach(() => outside.install());
+  afterEach(() => {
+    outside.calls = [];
+    vi.restoreAllMocks();
+  });
+  return { outside, logs };
+}

@@ -1,18 +1,10 @@
 import { env, runInDurableObject } from 'cloudflare:test';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 
-import { ask, FakeOutside, freshDayPerTest, watchLogs } from './helpers';
+import { ask, outsideForEachTest } from './helpers';
 
 // The test configuration allows 3 requests a minute per install, 5 per address, 8 a day.
-const outside = new FakeOutside();
-const logs = watchLogs();
-freshDayPerTest();
-
-beforeEach(() => outside.install());
-afterEach(() => {
-  outside.calls = [];
-  vi.restoreAllMocks();
-});
+const { outside, logs } = outsideForEachTest();
 
 const install = (n: number) => `install-${String(n).padStart(16, '0')}`;
 

@@ -1,25 +1,9 @@
 import { exports } from 'cloudflare:workers';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 
-import {
-  ask,
-  freshDayPerTest,
-  ENDPOINT,
-  FakeOutside,
-  QUESTION,
-  questionBody,
-  watchLogs,
-} from './helpers';
+import { ask, ENDPOINT, outsideForEachTest, QUESTION, questionBody } from './helpers';
 
-const outside = new FakeOutside();
-const logs = watchLogs();
-freshDayPerTest();
-
-beforeEach(() => outside.install());
-afterEach(() => {
-  outside.calls = [];
-  vi.restoreAllMocks();
-});
+const { outside, logs } = outsideForEachTest();
 
 describe('bodies that are refused before anything is forwarded', () => {
   const messages = (...list: unknown[]) => JSON.stringify({ messages: list });

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StyleSheet, type Insets, type ViewStyle } from 'react-native';
 
 import type { AppState } from '@/store/types';
+import { SAMPLE_DATE } from '@/test-utils/conversations';
 import { fakeRemoteConfig } from '@/test-utils/fakeRemoteConfig';
 import { renderApp, seedStorage } from '@/test-utils/renderApp';
 
@@ -58,14 +59,7 @@ const mine = { id: '1766494800123', title: 'Ya Latif', translation: 'O', counter
 const archived = {
   id: 1_700_000_000_000,
   messages: [{ id: 1, userMessage: 'What is zakat?', aiResponse: 'A duty.' }],
-  date: {
-    formattedDateTR: '14 Kasım 2023 Salı',
-    formattedDateEN: 'Tuesday, November 14, 2023',
-    formattedDateID: 'Selasa, 14 November 2023',
-    formattedDateAR: 'الثلاثاء، 14 نوفمبر 2023',
-    day: '14',
-    year: 2023,
-  },
+  date: SAMPLE_DATE,
 };
 
 async function start(fields: Partial<AppState> = {}) {

@@ -1,5 +1,15 @@
 import type { HistoryChat } from '@/store/types';
 
+/** The date stamp of a conversation archived on Tuesday, 14 November 2023. */
+export const SAMPLE_DATE: HistoryChat['date'] = {
+  formattedDateTR: '14 Kasım 2023 Salı',
+  formattedDateEN: 'Tuesday, November 14, 2023',
+  formattedDateID: 'Selasa, 14 November 2023',
+  formattedDateAR: 'الثلاثاء، 14 نوفمبر 2023',
+  day: '14',
+  year: 2023,
+};
+
 const ANSWER =
   'Dhikr is the remembrance of Allah with the heart and the tongue. The Prophet taught ' +
   'that the hearts find rest in it, and the scholars say that it is best done with presence. ';

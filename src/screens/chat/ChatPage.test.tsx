@@ -13,6 +13,7 @@ import {
   streamReply,
   type StreamControl,
 } from '@/test-utils/aiReplies';
+import { SAMPLE_DATE } from '@/test-utils/conversations';
 import { fakeRemoteConfig } from '@/test-utils/fakeRemoteConfig';
 import { pressBackOnModal, swipeDown, tapBeside } from '@/test-utils/modalGestures';
 import { renderApp, restartApp, seedStorage } from '@/test-utils/renderApp';
@@ -40,14 +41,7 @@ const turns = (count: number): ChatTurn[] =>
 const archived: HistoryChat = {
   id: 1_700_000_000_000,
   messages: turns(1),
-  date: {
-    formattedDateTR: '14 Kasım 2023 Salı',
-    formattedDateEN: 'Tuesday, November 14, 2023',
-    formattedDateID: 'Selasa, 14 November 2023',
-    formattedDateAR: 'الثلاثاء، 14 نوفمبر 2023',
-    day: '14',
-    year: 2023,
-  },
+  date: SAMPLE_DATE,
 };
 
 const fetchMock = jest.fn<Promise<ServiceResponse>, Parameters<ServiceFetch>>();

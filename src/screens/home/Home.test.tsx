@@ -3,6 +3,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { makeChatDate } from '@/store/rules/chatDate';
 import type { ChatTurn, HistoryChat } from '@/store/types';
+import { SAMPLE_DATE } from '@/test-utils/conversations';
 import { fakeRemoteConfig } from '@/test-utils/fakeRemoteConfig';
 import { pressBackOnModal, swipeDown, tapBeside } from '@/test-utils/modalGestures';
 import { renderApp, seedStorage } from '@/test-utils/renderApp';
@@ -25,14 +26,7 @@ const twoTurns: ChatTurn[] = [
 const earlier: HistoryChat = {
   id: 1_700_000_000_000,
   messages: [{ id: 1, userMessage: 'Salam', aiResponse: 'Wa alaikum assalam' }],
-  date: {
-    formattedDateTR: '14 Kasım 2023 Salı',
-    formattedDateEN: 'Tuesday, November 14, 2023',
-    formattedDateID: 'Selasa, 14 November 2023',
-    formattedDateAR: 'الثلاثاء، 14 نوفمبر 2023',
-    day: '14',
-    year: 2023,
-  },
+  date: SAMPLE_DATE,
 };
 
 async function launch(currentChat: ChatTurn[]) {
