@@ -4,6 +4,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import { TEST_BUILD_ENV } from '../e2e/fakes/testBuildEnv.mjs';
+
 const dist = process.env.E2E_DIST;
 const port = process.env.E2E_PORT;
 if (!dist || !port) {
@@ -20,11 +22,7 @@ if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(`${dist}/index.html`)) {
       stdio: 'inherit',
       env: {
         ...process.env,
-        EXPO_PUBLIC_FIREBASE_API_KEY: 'e2e-web-api-key',
-        EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'tarquen-e2e',
-        EXPO_PUBLIC_FIREBASE_APP_ID: '1:123456789012:web:e2e0000000000000',
-        EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '123456789012',
-        EXPO_PUBLIC_AI_BASE_URL: 'https://api.openai.com/v1',
+        ...TEST_BUILD_ENV,
         EXPO_PUBLIC_TEST_PAGES: '1',
       },
     },

@@ -5,13 +5,12 @@ import { join } from 'node:path';
 import {
   bin,
   E2E_DEBUG_TOKEN,
-  E2E_PROJECT_NUMBER,
-  E2E_WEB_APP_ID,
   FakeOutside,
   LocalWorker,
   PROJECT_ROOT,
   workerVars,
 } from './proxyWorker';
+import { TEST_BUILD_ENV } from './testBuildEnv.mjs';
 
 export { E2E_DEBUG_TOKEN, E2E_WORKER_KEY } from './proxyWorker';
 
@@ -100,10 +99,7 @@ export class ProxyStack {
     const started = Date.now();
     await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', this.dist, '--clear'], {
       ...process.env,
-      EXPO_PUBLIC_FIREBASE_API_KEY: 'e2e-web-api-key',
-      EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'tarquen-e2e',
-      EXPO_PUBLIC_FIREBASE_APP_ID: E2E_WEB_APP_ID,
-      EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: E2E_PROJECT_NUMBER,
+      ...TEST_BUILD_ENV,
       EXPO_PUBLIC_AI_BASE_URL: `${this.worker.url}/v1`,
       EXPO_PUBLIC_AI_PROXY: '1',
       EXPO_PUBLIC_APP_CHECK_DEBUG_TOKEN: E2E_DEBUG_TOKEN,

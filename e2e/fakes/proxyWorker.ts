@@ -6,9 +6,11 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { TEST_PROJECT_NUMBER, TEST_WEB_APP_ID } from './testBuildEnv.mjs';
+
 /** The test Firebase web app of the browser-test builds, and its App Check debug token. */
-export const E2E_PROJECT_NUMBER = '123456789012';
-export const E2E_WEB_APP_ID = '1:123456789012:web:e2e0000000000000';
+export const E2E_PROJECT_NUMBER = TEST_PROJECT_NUMBER;
+export const E2E_WEB_APP_ID = TEST_WEB_APP_ID;
 export const E2E_DEBUG_TOKEN = 'e2e-app-check-debug-token';
 /** The service key only the Worker holds. */
 export const E2E_WORKER_KEY = 'sk-e2e-worker-secret-000000000000000000';

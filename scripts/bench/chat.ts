@@ -13,6 +13,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { AiFake } from '../../e2e/fakes/ai';
 import { RemoteConfigFake } from '../../e2e/fakes/remoteConfig';
 import { findChromium } from '../findChromium.mjs';
+import { TEST_BUILD_ENV } from '../../e2e/fakes/testBuildEnv.mjs';
 
 const PORT = 20000 + (process.pid % 20000);
 const DIST = process.env.BENCH_DIST ?? join(tmpdir(), `tarquen-bench-${PORT}`);
@@ -28,11 +29,7 @@ function build() {
     stdio: 'inherit',
     env: {
       ...process.env,
-      EXPO_PUBLIC_FIREBASE_API_KEY: 'e2e-web-api-key',
-      EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'tarquen-e2e',
-      EXPO_PUBLIC_FIREBASE_APP_ID: '1:123456789012:web:e2e0000000000000',
-      EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '123456789012',
-      EXPO_PUBLIC_AI_BASE_URL: 'https://api.openai.com/v1',
+      ...TEST_BUILD_ENV,
     },
   });
   if (run.status !== 0) throw new Error('the web export failed');

@@ -3,6 +3,8 @@
 // or a word list is as large as it would be on a phone, not shrunk by repetition.
 import type { HistoryChat } from '@/store/types';
 
+import { AUGUST_DATE } from '../../src/test-utils/conversations';
+
 /** A small deterministic random source, so every run searches the same history. */
 function randomSource(seed: number): () => number {
   let state = seed >>> 0;
@@ -168,14 +170,7 @@ export function corpus(count: number, bytes = 6000, seed = 7): Corpus {
     conversations.push({
       id: 1_700_000_000_000 + index * 3_600_000,
       messages,
-      date: {
-        formattedDateTR: '20 Ağustos 2024 Salı',
-        formattedDateEN: 'Tuesday, August 20, 2024',
-        formattedDateID: 'Selasa, 20 Agustus 2024',
-        formattedDateAR: 'الثلاثاء، 20 آب 2024',
-        day: '20',
-        year: 2024,
-      },
+      date: AUGUST_DATE,
     });
   }
   return { conversations, needle, needleAt };

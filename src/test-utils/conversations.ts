@@ -14,6 +14,16 @@ const ANSWER =
   'Dhikr is the remembrance of Allah with the heart and the tongue. The Prophet taught ' +
   'that the hearts find rest in it, and the scholars say that it is best done with presence. ';
 
+/** The date stamp of a conversation archived on Tuesday, 20 August 2024. */
+export const AUGUST_DATE: HistoryChat['date'] = {
+  formattedDateTR: '20 Ağustos 2024 Salı',
+  formattedDateEN: 'Tuesday, August 20, 2024',
+  formattedDateID: 'Selasa, 20 Agustus 2024',
+  formattedDateAR: 'الثلاثاء، 20 آب 2024',
+  day: '20',
+  year: 2024,
+};
+
 /** An archived conversation of four turns, about `bytes` long once stored. */
 export function conversation(index: number, bytes = 6000): HistoryChat {
   const perAnswer = Math.max(1, Math.round((bytes - 700) / 4));
@@ -26,14 +36,7 @@ export function conversation(index: number, bytes = 6000): HistoryChat {
       userMessage: `Question ${turn} of conversation ${index}: what is dhikr?`,
       aiResponse: `${index}.${turn} ${answer}`,
     })),
-    date: {
-      formattedDateTR: '20 Ağustos 2024 Salı',
-      formattedDateEN: 'Tuesday, August 20, 2024',
-      formattedDateID: 'Selasa, 20 Agustus 2024',
-      formattedDateAR: 'الثلاثاء، 20 آب 2024',
-      day: '20',
-      year: 2024,
-    },
+    date: AUGUST_DATE,
   };
 }
 
