@@ -16,6 +16,8 @@ export type RootStackParamList = {
   Zikirmatik: undefined;
   ChatPage: undefined;
   HistoryDetail: { item: HistoryChat };
+  /** Without a book, every dhikr's days; with one, that dhikr's, under its title. */
+  Practice: { book: string; title: string } | undefined;
 };
 
 export type RootScreenProps<R extends keyof RootStackParamList> = StackScreenProps<

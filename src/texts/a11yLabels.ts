@@ -77,6 +77,12 @@ export const A11yLabels = {
     id: 'Hapus pencarian',
     ar: 'مسح البحث',
   },
+  practice: {
+    en: 'Practice',
+    tr: 'Pratik',
+    id: 'Latihan',
+    ar: 'المواظبة',
+  },
 } as const satisfies Record<string, Localized>;
 
 export type A11yLabelKey = keyof typeof A11yLabels;

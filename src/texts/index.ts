@@ -6,6 +6,7 @@ export { DhikrTexts, type DhikrTextKey } from './dhikrTexts';
 export { HistorySearchTexts, type HistorySearchTextKey } from './historySearchTexts';
 export { LanguageNames, type LanguageNameKey } from './languageNames';
 export { NoticeTexts, type NoticeTextKey } from './noticeTexts';
+export { PracticeTexts, type PracticeTextKey } from './practiceTexts';
 export { ScreenTitles, type ScreenTitleKey } from './screenTitles';
 export { SettingTexts, type SettingTextKey } from './settingTexts';
 export { SpokenTexts, type SpokenTextKey } from './spokenTexts';

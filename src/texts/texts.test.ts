@@ -9,6 +9,7 @@ import {
   HistorySearchTexts,
   LanguageNames,
   NoticeTexts,
+  PracticeTexts,
   ScreenTitles,
   SettingTexts,
   SpokenTexts,
@@ -28,6 +29,7 @@ const tables: [string, TextTable][] = [
   ['LanguageNames', LanguageNames],
   ['A11yLabels', A11yLabels],
   ['SpokenTexts', SpokenTexts],
+  ['PracticeTexts', PracticeTexts],
   ['BackupTexts', BackupTexts],
 ];
 

@@ -50,6 +50,12 @@ export interface ColorRoles {
   ringSecond: string;
   ringThird: string;
   ringInner: string;
+  /** The practice calendar: a day with nothing counted, then four steps up to the busiest. */
+  heatNone: string;
+  heat1: string;
+  heat2: string;
+  heat3: string;
+  heat4: string;
 }
 
 /** The grey of the light mode's placeholders; the light palette's border grey is too pale. */
@@ -86,6 +92,11 @@ export const LightRoles: ColorRoles = {
   selected: LightColors.lightblue,
   accent: LightColors.green,
   danger: LightColors.red,
+  heatNone: '#E4E4E4',
+  heat1: '#BFE3D2',
+  heat2: '#7FC4A4',
+  heat3: '#3D9970',
+  heat4: '#1F5C41',
   ...FixedRoles,
 };
 
@@ -105,6 +116,11 @@ export const DarkRoles: ColorRoles = {
   selected: DarkColors.lightblue,
   accent: DarkColors.green,
   danger: DarkColors.red,
+  heatNone: '#2C2C2C',
+  heat1: '#1E4534',
+  heat2: '#2B6B4E',
+  heat3: '#3D9970',
+  heat4: '#7FD6AC',
   ...FixedRoles,
 };
 

@@ -23,4 +23,5 @@ export { TRflag } from './TRflag';
 export { Warning } from './Warning';
 export { ZikrEmpty } from './ZikrEmpty';
 export { ZikrFull } from './ZikrFull';
+export { CalendarIcon } from './CalendarIcon';
 export type { IconProps } from './types';

@@ -10,6 +10,7 @@ import { useColors } from '@/theme/useColors';
 
 import { CreateZikirModal } from './CreateZikirModal';
 import { CreateZikirTile } from './CreateZikirTile';
+import { PracticeTile } from './PracticeTile';
 import { todayOfRow } from './todayCount';
 import { useToday } from './useToday';
 import { ZikirRow } from './ZikirRow';
@@ -39,6 +40,8 @@ export function ZikirCard({ navigation, draft, onDraftChange }: Props) {
   const handleCreate = useCallback(() => {
     dispatch(changeCreateModalVisible(true));
   }, [dispatch]);
+
+  const handlePractice = useCallback(() => navigation.navigate('Practice'), [navigation]);
 
   const handleBackModal = useCallback(() => {
     dispatch(changeCreateModalVisible(false));
@@ -78,7 +81,12 @@ export function ZikirCard({ navigation, draft, onDraftChange }: Props) {
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ListHeaderComponent={<CreateZikirTile onPress={handleCreate} />}
+        ListHeaderComponent={
+          <>
+            <CreateZikirTile onPress={handleCreate} />
+            <PracticeTile onPress={handlePractice} />
+          </>
+        }
         initialNumToRender={20}
         showsVerticalScrollIndicator={false}
         style={{ backgroundColor: colors.background }}

@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { hitSlopFor } from '@/a11y/touchTarget';
 import { IconButton } from '@/components/IconButton';
-import { Delete2 } from '@/components/icons';
+import { CalendarIcon, Delete2 } from '@/components/icons';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { WarningModal } from '@/components/WarningModal';
 import type { RootScreenProps } from '@/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { deleteOpenZikir } from '@/store/operations';
-import { isZikirEntry } from '@/store/rules/countRule';
+import { bookKeyOf, isZikirEntry } from '@/store/rules/countRule';
 import { DhikrTexts } from '@/texts/dhikrTexts';
 import { useTranslate } from '@/texts/useTexts';
 import { useColors } from '@/theme/useColors';
@@ -27,6 +27,13 @@ export function Zikirmatik({ navigation }: RootScreenProps<'Zikirmatik'>) {
     return isZikirEntry(selected) && s.createdZikir.some((entry) => entry.id === selected.id);
   });
   const [deleteVisible, setDeleteVisible] = useState(false);
+  const store = useAppStore();
+  const handlePractice = useCallback(() => {
+    const state = store.getState();
+    const selected = state.selectedZikir;
+    if (!isZikirEntry(selected)) return;
+    navigation.navigate('Practice', { book: bookKeyOf(state, selected.id), title: selected.title });
+  }, [navigation, store]);
 
   const handleDelete = useCallback(() => setDeleteVisible(true), []);
   const closeDelete = useCallback(() => setDeleteVisible(false), []);
@@ -47,16 +54,25 @@ export function Zikirmatik({ navigation }: RootScreenProps<'Zikirmatik'>) {
         title={t('counter_title')}
         onBack={() => navigation.goBack()}
         right={
-          deletable ? (
+          <View style={styles.actions}>
             <IconButton
-              label="delete"
-              hitSlop={hitSlopFor(DELETE_SIZE)}
-              onPress={handleDelete}
-              style={styles.delete}
+              label="practice"
+              hitSlop={hitSlopFor(PRACTICE_SIZE)}
+              onPress={handlePractice}
             >
-              <Delete2 />
+              <CalendarIcon width={PRACTICE_SIZE} height={PRACTICE_SIZE} />
             </IconButton>
-          ) : null
+            {deletable ? (
+              <IconButton
+                label="delete"
+                hitSlop={hitSlopFor(DELETE_SIZE)}
+                onPress={handleDelete}
+                style={styles.delete}
+              >
+                <Delete2 />
+              </IconButton>
+            ) : null}
+          </View>
         }
       />
       <ScrollView
@@ -79,10 +95,13 @@ export function Zikirmatik({ navigation }: RootScreenProps<'Zikirmatik'>) {
 
 /** The delete icon's own size. */
 const DELETE_SIZE = 18;
+const PRACTICE_SIZE = 22;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   delete: { width: DELETE_SIZE, height: DELETE_SIZE },
+  // Far enough apart that the two enlarged touch areas do not overlap.
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 30 },
   scroll: { flex: 1 },
   content: { flexGrow: 1 },
 });

@@ -1,0 +1,95 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { LanguageCode } from '@/store/types';
+import { MonthNames, PracticeTexts, WeekdayNames } from '@/texts/practiceTexts';
+import { translate } from '@/texts/translate';
+import { Fonts } from '@/theme/fonts';
+import type { ColorRoles } from '@/theme/colorRoles';
+
+import type { CalendarMonth } from './calendarWeeks';
+import { weekdayColumns } from './calendarWeeks';
+import { dayLabel } from './dayLabel';
+import { shadeOf, type DayTotals, type Weekday } from './practiceStats';
+
+interface Props {
+  month: CalendarMonth;
+  totals: DayTotals;
+  busiest: number;
+  today: number;
+  selected: number;
+  firstWeekday: Weekday;
+  language: LanguageCode;
+  colors: ColorRoles;
+  cell: number;
+  onSelect: (day: number) => void;
+}
+
+const GAP = 2;
+
+/** One month of the calendar: its name, the weekday heads and a cell a day, shaded. */
+export const MonthGrid = memo(function MonthGrid({
+  month,
+  totals,
+  busiest,
+  today,
+  selected,
+  firstWeekday,
+  language,
+  colors,
+  cell,
+  onSelect,
+}: Props) {
+  const shades = [colors.heatNone, colors.heat1, colors.heat2, colors.heat3, colors.heat4];
+  const nothing = translate(PracticeTexts, 'nothing_counted', language);
+  const width = cell * 7 + GAP * 6;
+  return (
+    <View style={{ width }}>
+      <Text accessibilityRole="header" style={[styles.name, { color: colors.text }]}>
+        {`${MonthNames[language][month.month]} ${month.year}`}
+      </Text>
+      <View style={styles.row} importantForAccessibility="no-hide-descendants" aria-hidden>
+        {weekdayColumns(firstWeekday).map((weekday) => (
+          <Text key={weekday} style={[styles.head, { width: cell, color: colors.text }]}>
+            {WeekdayNames[language][weekday]}
+          </Text>
+        ))}
+      </View>
+      {month.weeks.map((week, row) => (
+        <View key={row} style={[styles.row, { marginTop: GAP }]}>
+          {week.map((day, column) => {
+            if (day === null || day > today) {
+              return <View key={column} style={{ width: cell, height: cell }} />;
+            }
+            const total = totals.get(day) ?? 0;
+            return (
+              <Pressable
+                key={column}
+                accessibilityRole="button"
+                accessibilityLabel={`${dayLabel(day, language)}: ${total > 0 ? total : nothing}`}
+                accessibilityState={{ selected: day === selected }}
+                onPress={() => onSelect(day)}
+                style={[
+                  styles.cell,
+                  { width: cell, height: cell, backgroundColor: shades[shadeOf(total, busiest)] },
+                  day === selected && { borderColor: colors.text, borderWidth: 2 },
+                  day === today &&
+                    day !== selected && { borderColor: colors.accent, borderWidth: 1 },
+                ]}
+              />
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  name: { fontFamily: Fonts.semiBold, fontSize: 14, marginBottom: 4 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  head: { fontFamily: Fonts.regular, fontSize: 10, textAlign: 'center' },
+  cell: { borderRadius: 4 },
+});
+
+export const MONTH_GAP = GAP;

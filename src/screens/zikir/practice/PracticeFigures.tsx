@@ -1,0 +1,51 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PracticeTexts, type PracticeTextKey } from '@/texts/practiceTexts';
+import { useTranslate } from '@/texts/useTexts';
+import { Fonts } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
+
+import { fill } from './dayLabel';
+import type { PracticeFigures as Figures } from './practiceStats';
+
+interface Props {
+  figures: Figures;
+}
+
+/** The two streaks and the week's and month's totals, two tiles a row. */
+export const PracticeFigures = memo(function PracticeFigures({ figures }: Props) {
+  const t = useTranslate(PracticeTexts);
+  const days = (count: number) => (count === 1 ? t('one_day') : fill(t('days'), { count }));
+  const tiles: [PracticeTextKey, string][] = [
+    ['current_streak', days(figures.streaks.current)],
+    ['longest_streak', days(figures.streaks.longest)],
+    ['this_week', String(figures.week)],
+    ['this_month', String(figures.month)],
+  ];
+  return (
+    <View style={styles.grid}>
+      {tiles.map(([key, value]) => (
+        <Tile key={key} label={t(key)} value={value} />
+      ))}
+    </View>
+  );
+});
+
+function Tile({ label, value }: { label: string; value: string }) {
+  const colors = useColors();
+  return (
+    // Read as one: "Current streak, 3 days".
+    <View accessible style={[styles.tile, { backgroundColor: colors.tile }]}>
+      <Text style={[styles.label, { color: colors.text }]}>{label}</Text>
+      <Text style={[styles.value, { color: colors.text }]}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
+  tile: { width: '48%', borderRadius: 15, paddingVertical: 12, paddingHorizontal: 14 },
+  label: { fontFamily: Fonts.medium, fontSize: 14 },
+  value: { fontFamily: Fonts.bold, fontSize: 22, marginTop: 4 },
+});
