@@ -103,8 +103,8 @@ test('from the counter, the page holds the open dhikr alone', async () => {
   await screen.findByRole('header', { name: 'Practice' });
 
   expect(screen.getByTestId('practice-subtitle')).toHaveTextContent('Ya Latif');
-  expect(figure('Current streak')).toHaveTextContent('3 days');
-  expect(figure('Longest streak')).toHaveTextContent('3 days');
+  expect(figure('Current streak')).toHaveTextContent(/3 days$/);
+  expect(figure('Longest streak')).toHaveTextContent(/3 days$/);
   expect(figure('This week')).toHaveTextContent('This week18');
   expect(within(day()).getByText('10 in all')).toBeTruthy();
   expect(within(day()).queryByText('SubhanAllah')).toBeNull();
