@@ -19,6 +19,9 @@ jest.mock('@react-native-firebase/app-check', () => ({
   getToken: jest.fn(() => Promise.reject(new Error('App Check unavailable'))),
 }));
 
+// The notifications' native modules do not exist under Jest: a fake over an in-memory list.
+jest.mock('expo-notifications', () => require('./src/test-utils/notificationsMock'));
+
 jest.mock('react-native-flash-message', () => require('./src/test-utils/flashMessageMock'));
 
 // expo/fetch reads bodies through a native module Jest does not have; tests fake the AI service

@@ -8,6 +8,7 @@ import { DocumentLanguage } from './DocumentLanguage';
 import { LanguageCheck } from './LanguageCheck';
 import { OldDaysCheck } from './OldDaysCheck';
 import { OtherTabNotice } from './OtherTabNotice';
+import { ReminderSync } from './ReminderSync';
 import { SorvelleProvider } from './SorvelleProvider';
 import { StorageNotices } from './StorageNotices';
 
@@ -25,6 +26,7 @@ export function App({ bundle = getAppStore() }: Props) {
         <LanguageCheck />
         <DocumentLanguage />
         <OldDaysCheck />
+        <ReminderSync />
         <VersionCheck />
         <FetchApiKey />
         <StorageNotices bundle={bundle} />

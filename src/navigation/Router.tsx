@@ -12,6 +12,7 @@ import { useAppSelector } from '@/store/hooks';
 import { getRoles } from '@/theme/colorRoles';
 
 import { BottomTabs } from './BottomTabs';
+import { navigationReady, navigationRef } from './navigationRef';
 import { slideFromRight } from './slideFromRight';
 import { StatusBarArea } from './StatusBarArea';
 import type { RootStackParamList } from './types';
@@ -30,7 +31,7 @@ export function Router() {
     <SafeAreaProvider>
       <View style={{ flex: 1, backgroundColor: colors.background }}>
         <StatusBarArea darkmode={darkmode} />
-        <NavigationContainer theme={theme}>
+        <NavigationContainer ref={navigationRef} onReady={navigationReady} theme={theme}>
           <Stack.Navigator
             initialRouteName="BottomTabs"
             screenOptions={{

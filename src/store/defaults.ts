@@ -15,6 +15,7 @@ export function defaultAppState(): AppState {
     zikirs: presetZikirs(),
     createdZikir: [],
     zikirDays: {},
+    reminders: [],
     requestLoading: false,
     historyRestored: false,
     API_KEY: '',

@@ -128,6 +128,26 @@ export const zikirDayBooks: Guard<Record<string, Record<string, number>>> = (
 ): value is Record<string, Record<string, number>> =>
   isPlainRecord(value) && Object.values(value).every(zikirDays);
 
+export const REMINDER_PRESETS = ['morning', 'evening'] as const;
+
+const hourOfDay: Guard<number> = (value): value is number =>
+  whole(value) && value >= 0 && value <= 23;
+const minuteOfHour: Guard<number> = (value): value is number =>
+  whole(value) && value >= 0 && value <= 59;
+
+/**
+ * A daily reminder at a local time. A preset's text is said in the app's language of the day it
+ * is scheduled; `text` is the user's own, used when there is no preset.
+ */
+export const reminder = record({
+  id: text,
+  hour: hourOfDay,
+  minute: minuteOfHour,
+  preset: optional(literal(...REMINDER_PRESETS)),
+  text,
+  on: bool,
+});
+
 export const quotesUpdateDay = record({ day: whole, month: whole, year: whole, hour: whole });
 
 /** The fields written to storage, each with its check; everything else starts fresh each launch. */
@@ -143,6 +163,7 @@ export const persistedSchema = {
   lastResponse: text,
   chatWarningVisible: bool,
   zikirDays: zikirDayBooks,
+  reminders: list(reminder),
 } as const;
 
 export type PersistedKey = keyof typeof persistedSchema;

@@ -7,6 +7,7 @@ import type {
   HistoryChat,
   LanguageCode,
   QuotesUpdateDay,
+  Reminder,
   ZikirDayBooks,
   ZikirEntry,
   ZikirLists,
@@ -75,6 +76,9 @@ const sorvelleSlice = createSlice({
     changeUpdateModalVisible(state, action: PayloadAction<boolean>) {
       state.updateModalVisible = action.payload;
     },
+    changeReminders(state, action: PayloadAction<Reminder[]>) {
+      state.reminders = action.payload;
+    },
     // The one operation that replaces several fields: an import changes the stored data in a
     // single change, so that storage takes it in one write and never holds half of it.
     updatePersistedFields(state, action: PayloadAction<PersistedState>) {
@@ -103,6 +107,7 @@ export const {
   changeCreateModalVisible,
   changeUpdateModalVisible,
   updatePersistedFields,
+  changeReminders,
 } = sorvelleSlice.actions;
 
 export const sorvelleReducer = sorvelleSlice.reducer;

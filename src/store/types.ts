@@ -7,6 +7,7 @@ import type {
   languageCode,
   PersistedState,
   quotesUpdateDay,
+  reminder,
   zikirEntry,
   zikirDayBooks,
   zikirDays,
@@ -49,6 +50,9 @@ export type ZikirDays = Infer<typeof zikirDays>;
 export type ZikirDayBooks = Infer<typeof zikirDayBooks>;
 
 export type QuotesUpdateDay = Infer<typeof quotesUpdateDay>;
+
+/** A daily reminder; `id` is its creation time in ms as text. */
+export type Reminder = Infer<typeof reminder>;
 
 /** The whole state: the persisted fields and those that live for one run only. */
 export interface AppState extends PersistedState {

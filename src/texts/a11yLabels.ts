@@ -77,6 +77,12 @@ export const A11yLabels = {
     id: 'Hapus pencarian',
     ar: 'مسح البحث',
   },
+  deleteReminder: {
+    en: 'Delete reminder',
+    tr: 'Hatırlatıcıyı sil',
+    id: 'Hapus pengingat',
+    ar: 'حذف التذكير',
+  },
   practice: {
     en: 'Practice',
     tr: 'Pratik',

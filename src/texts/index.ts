@@ -7,6 +7,7 @@ export { HistorySearchTexts, type HistorySearchTextKey } from './historySearchTe
 export { LanguageNames, type LanguageNameKey } from './languageNames';
 export { NoticeTexts, type NoticeTextKey } from './noticeTexts';
 export { PracticeTexts, type PracticeTextKey } from './practiceTexts';
+export { ReminderTexts, type ReminderTextKey } from './reminderTexts';
 export { ScreenTitles, type ScreenTitleKey } from './screenTitles';
 export { SettingTexts, type SettingTextKey } from './settingTexts';
 export { SpokenTexts, type SpokenTextKey } from './spokenTexts';

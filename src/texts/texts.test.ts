@@ -10,6 +10,7 @@ import {
   LanguageNames,
   NoticeTexts,
   PracticeTexts,
+  ReminderTexts,
   ScreenTitles,
   SettingTexts,
   SpokenTexts,
@@ -30,6 +31,7 @@ const tables: [string, TextTable][] = [
   ['A11yLabels', A11yLabels],
   ['SpokenTexts', SpokenTexts],
   ['PracticeTexts', PracticeTexts],
+  ['ReminderTexts', ReminderTexts],
   ['BackupTexts', BackupTexts],
 ];
 

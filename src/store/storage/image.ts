@@ -22,6 +22,7 @@ export const SETTINGS_FIELDS = [
   'chatWarningVisible',
   'currentQuoteIndex',
   'lastQuotesUpdateDay',
+  'reminders',
 ] as const satisfies readonly (keyof PersistedState)[];
 
 export type SettingsField = (typeof SETTINGS_FIELDS)[number];
