@@ -27,6 +27,7 @@ import { useColors } from '@/theme/useColors';
 import { DataRows } from './DataRows';
 import { FeedbackModal } from './FeedbackModal';
 import { LanguagesCard } from './LanguagesCard';
+import { RemindersRows } from './RemindersRows';
 import { SettingRow } from './SettingRow';
 
 export function Setting() {
@@ -136,6 +137,7 @@ export function Setting() {
           </SettingRow>
         </View>
         <DataRows />
+        <RemindersRows />
         <Text style={[styles.footer, { color: colors.text }]}>Tarquen</Text>
       </ScrollView>
       <FeedbackModal
