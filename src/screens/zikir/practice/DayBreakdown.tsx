@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppSelector } from '@/store/hooks';
 import { PracticeTexts } from '@/texts/practiceTexts';
 import { useTranslate } from '@/texts/useTexts';
-import { useAppSelector } from '@/store/hooks';
 import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 

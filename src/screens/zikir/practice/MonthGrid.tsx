@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LanguageCode } from '@/store/types';
 import { MonthNames, PracticeTexts, WeekdayNames } from '@/texts/practiceTexts';
 import { translate } from '@/texts/translate';
-import { Fonts } from '@/theme/fonts';
 import type { ColorRoles } from '@/theme/colorRoles';
+import { Fonts } from '@/theme/fonts';
 
 import type { CalendarMonth } from './calendarWeeks';
 import { weekdayColumns } from './calendarWeeks';

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
+import { useToday } from '@/screens/zikir/useToday';
 import { useAppSelector } from '@/store/hooks';
 import { dayNumber } from '@/store/rules/dayBook';
 
-import { useToday } from '../useToday';
 import { localeFirstWeekday } from './firstWeekday';
 import { practiceBooks, type PracticeBook } from './practiceBooks';
 import {
@@ -30,7 +30,7 @@ export function usePractice(book: string | undefined): Practice {
   const zikirs = useAppSelector((s) => s.zikirs);
   const createdZikir = useAppSelector((s) => s.createdZikir);
   const language = useAppSelector((s) => s.language);
-  const firstWeekday = useMemo(localeFirstWeekday, []);
+  const firstWeekday = useMemo(() => localeFirstWeekday(), []);
   const today = dayNumber(todayKey);
   const books = useMemo(() => {
     const all = practiceBooks(zikirs, createdZikir, language);
