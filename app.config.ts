@@ -16,14 +16,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'com.tarquen',
     // Raised by one for every build handed to the store, which refuses a code it has seen.
     versionCode: 1,
-    // The AI service and remote configuration; the counter's tick.
-    permissions: ['android.permission.INTERNET', 'android.permission.VIBRATE'],
+    // The AI service and remote configuration; the counter's tick; the daily reminders, which
+    // Android 13 and later let through only once the user allows them, and which the
+    // notifications library puts back on the schedule after the phone restarts.
+    permissions: [
+      'android.permission.INTERNET',
+      'android.permission.VIBRATE',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+    ],
     // Asked for by the native template and by packages the app does not use for them; the app
     // keeps its data in its own database and draws nothing over other apps.
     blockedPermissions: [
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.SYSTEM_ALERT_WINDOW',
+      // Messages pushed from a server: reminders are local, there is no server to push.
+      'com.google.android.c2dm.permission.RECEIVE',
     ],
     adaptiveIcon: {
       foregroundImage: './src/assets/images/adaptive-icon.png',
@@ -50,6 +59,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Proves to the AI proxy that a request comes from this app (Play Integrity).
     '@react-native-firebase/app-check',
     'expo-asset',
+    // The reminders' status-bar icon: white on transparent, as Android draws it in one colour.
+    ['expo-notifications', { icon: './src/assets/images/notification-icon.png', color: '#3D9970' }],
     './plugins/withAsyncStorageDbSize',
     './plugins/withAndroidBackupRules',
     './plugins/withGoogleServicesCheck',

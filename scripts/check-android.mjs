@@ -17,17 +17,28 @@ import {
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve, sep } from 'node:path';
+import zlib from 'node:zlib';
 
 const root = resolve(import.meta.dirname, '..');
 const require = createRequire(import.meta.url);
 
-/** What the app is allowed to ask for: the AI service and remote configuration, the tick. */
-const PERMISSIONS = ['android.permission.INTERNET', 'android.permission.VIBRATE'];
+/**
+ * What the app is allowed to ask for: the AI service and remote configuration, the tick, and
+ * the daily reminders (showing a notification, putting them back after a restart of the phone).
+ */
+const PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.VIBRATE',
+];
 /** Asked for by the template or by packages, and removed at the manifest merge. */
 const BLOCKED = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.WRITE_EXTERNAL_STORAGE',
+  // Pushed messages; the notifications library brings the push client, reminders are local.
+  'com.google.android.c2dm.permission.RECEIVE',
 ];
 const PACKAGE = 'com.tarquen';
 /** AsyncStorage's database cap, set by plugins/withAsyncStorageDbSize.js. */
@@ -218,6 +229,7 @@ function checkPrebuild(work, { versionCode, versionName }) {
   }
 
   checkBackupRules(android, manifest);
+  checkNotificationIcon(android, manifest);
 
   const appGradle = read(join(android, 'app', 'build.gradle'));
   check(
@@ -305,6 +317,83 @@ function backupSections(xml, sectionNames) {
 }
 
 /** Android's own backup is on, and its two rule files take the storage database and nothing else. */
+/**
+ * The reminders' icon: named in the manifest for local notifications, written for every screen
+ * density, and monochrome (Android paints a status-bar icon from its alpha alone, so colour in it
+ * would show as a white square).
+ */
+function checkNotificationIcon(android, manifest) {
+  check(
+    /android:name="expo\.modules\.notifications\.default_notification_icon"\s+android:resource="@drawable\/notification_icon"/.test(
+      manifest,
+    ),
+    'the manifest does not name @drawable/notification_icon as the notifications icon',
+  );
+  const res = join(android, 'app', 'src', 'main', 'res');
+  const icons = findFiles(res, 'notification_icon.png');
+  check(icons.length >= 5, `notification_icon.png is written for ${icons.length} densities, not 5`);
+  for (const file of icons) {
+    const problem = monochromeProblem(readFileSync(file));
+    check(problem === null, `${relative(res, file)} is not a monochrome icon: ${problem}`);
+  }
+}
+
+/** Why a PNG is not white on transparent, or null when it is. */
+function monochromeProblem(png) {
+  let offset = 8;
+  let header = null;
+  const data = [];
+  while (offset < png.length) {
+    const length = png.readUInt32BE(offset);
+    const type = png.toString('ascii', offset + 4, offset + 8);
+    const body = png.subarray(offset + 8, offset + 8 + length);
+    if (type === 'IHDR') header = body;
+    if (type === 'IDAT') data.push(body);
+    offset += 12 + length;
+  }
+  if (!header) return 'no PNG header';
+  const width = header.readUInt32BE(0);
+  const height = header.readUInt32BE(4);
+  const [depth, colour, , , interlace] = header.subarray(8, 13);
+  const channels = { 4: 2, 6: 4 }[colour];
+  if (depth !== 8 || !channels || interlace !== 0) {
+    return `colour type ${colour} at ${depth} bits (an 8-bit image with alpha is expected)`;
+  }
+  const raw = zlib.inflateSync(Buffer.concat(data));
+  const stride = width * channels;
+  const rows = [];
+  let previous = Buffer.alloc(stride);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    const line = Buffer.from(raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1)));
+    for (let i = 0; i < stride; i++) {
+      const left = i >= channels ? line[i - channels] : 0;
+      const up = previous[i];
+      const corner = i >= channels ? previous[i - channels] : 0;
+      const paeth = () => {
+        const p = left + up - corner;
+        const [a, b, c] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - corner)];
+        return a <= b && a <= c ? left : b <= c ? up : corner;
+      };
+      const add = [0, left, up, (left + up) >> 1, paeth()][filter] ?? 0;
+      line[i] = (line[i] + add) & 0xff;
+    }
+    rows.push(line);
+    previous = line;
+  }
+  let drawn = 0;
+  for (const line of rows) {
+    for (let i = 0; i < stride; i += channels) {
+      const alpha = line[i + channels - 1];
+      if (alpha === 0) continue;
+      drawn++;
+      const grey = channels === 2 ? [line[i]] : [line[i], line[i + 1], line[i + 2]];
+      if (grey.some((value) => value < 250)) return 'a visible pixel is not white';
+    }
+  }
+  return drawn === 0 ? 'nothing is drawn' : null;
+}
+
 function checkBackupRules(android, manifest) {
   const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
   const attribute = (name) => new RegExp(`android:${name}="([^"]*)"`).exec(application)?.[1];
