@@ -44,7 +44,7 @@ export const MonthGrid = memo(function MonthGrid({
   const nothing = translate(PracticeTexts, 'nothing_counted', language);
   const width = cell * 7 + GAP * 6;
   return (
-    <View style={{ width }}>
+    <View testID="practice-month" style={{ width }}>
       <Text accessibilityRole="header" style={[styles.name, { color: colors.text }]}>
         {`${MonthNames[language][month.month]} ${month.year}`}
       </Text>
