@@ -89,6 +89,28 @@ describe('the backup file', () => {
     );
   });
 
+  test('reminders go out with the file and come back; a format 1 file of an earlier build, without them, has none', async () => {
+    const morning = {
+      id: '1766640000000',
+      hour: 6,
+      minute: 30,
+      preset: 'morning' as const,
+      text: '',
+      on: true,
+    };
+    const own = { id: '1766640000001', hour: 21, minute: 0, text: 'After Isha', on: false };
+    const backup = backupOf({ ...sampleData(), reminders: [morning, own] }, NOW, '1.0.0');
+    const { text } = await exported(backup);
+    expect(JSON.parse(text)).toMatchObject({ format: 1, data: { reminders: [morning, own] } });
+    const back = checkBackup(text);
+    expect(back.ok && back.backup.data.reminders).toEqual([morning, own]);
+
+    const earlier = checkBackup(withData((data) => delete data.reminders));
+    expect(earlier.ok && earlier.backup.data.reminders).toEqual([]);
+    const wrong = checkBackup(withData((data) => (data.reminders = [{ ...morning, hour: 24 }])));
+    expect(wrong.ok).toBe(false);
+  });
+
   const text = JSON.stringify(good());
   test.each<[string, string, string]>([
     ['not JSON', 'hello, this is a note', 'not_tarquen'],
