@@ -83,6 +83,18 @@ export const A11yLabels = {
     id: 'Hapus pengingat',
     ar: 'حذف التذكير',
   },
+  previousDay: {
+    en: 'Previous day',
+    tr: 'Önceki gün',
+    id: 'Hari sebelumnya',
+    ar: 'اليوم السابق',
+  },
+  nextDay: {
+    en: 'Next day',
+    tr: 'Sonraki gün',
+    id: 'Hari berikutnya',
+    ar: 'اليوم التالي',
+  },
   practice: {
     en: 'Practice',
     tr: 'Pratik',

@@ -1,4 +1,8 @@
 import { memo } from 'react';
+
+import { hitSlopFor } from '@/a11y/touchTarget';
+import { IconButton } from '@/components/IconButton';
+import { ArrowLeft } from '@/components/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
@@ -13,10 +17,15 @@ import type { DayPart } from './practiceBooks';
 interface Props {
   day: number;
   parts: DayPart[];
+  /** Null where there is no day to go to: before the oldest kept, after today. */
+  onPrevious: (() => void) | null;
+  onNext: (() => void) | null;
 }
 
+const ARROW = 16;
+
 /** One day of the calendar: its total and the dhikrs that made it up. */
-export const DayBreakdown = memo(function DayBreakdown({ day, parts }: Props) {
+export const DayBreakdown = memo(function DayBreakdown({ day, parts, onPrevious, onNext }: Props) {
   const colors = useColors();
   const t = useTranslate(PracticeTexts);
   const language = useAppSelector((s) => s.language);
@@ -27,9 +36,34 @@ export const DayBreakdown = memo(function DayBreakdown({ day, parts }: Props) {
       aria-live="polite"
       style={[styles.card, { backgroundColor: colors.tile }]}
     >
-      <Text accessibilityRole="header" style={[styles.day, { color: colors.text }]}>
-        {dayLabel(day, language)}
-      </Text>
+      {/* The calendar's cells are small: a day beside the one tapped is a step away. */}
+      <View style={styles.head}>
+        <Text accessibilityRole="header" style={[styles.day, { color: colors.text }]}>
+          {dayLabel(day, language)}
+        </Text>
+        <View style={styles.steps}>
+          <IconButton
+            label="previousDay"
+            disabled={!onPrevious}
+            onPress={onPrevious ?? noop}
+            hitSlop={hitSlopFor(ARROW)}
+            pressedOpacity={0.6}
+            style={!onPrevious && styles.off}
+          >
+            <ArrowLeft width={ARROW} height={ARROW} />
+          </IconButton>
+          <IconButton
+            label="nextDay"
+            disabled={!onNext}
+            onPress={onNext ?? noop}
+            hitSlop={hitSlopFor(ARROW)}
+            pressedOpacity={0.6}
+            style={[styles.flipped, !onNext && styles.off]}
+          >
+            <ArrowLeft width={ARROW} height={ARROW} />
+          </IconButton>
+        </View>
+      </View>
       <Text style={[styles.total, { color: colors.text }]}>
         {total > 0 ? fill(t('day_total'), { count: total }) : t('nothing_counted')}
       </Text>
@@ -45,9 +79,15 @@ export const DayBreakdown = memo(function DayBreakdown({ day, parts }: Props) {
   );
 });
 
+const noop = () => undefined;
+
 const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
+  steps: { flexDirection: 'row', gap: 32, paddingHorizontal: 12 },
+  flipped: { transform: [{ scaleX: -1 }] },
+  off: { opacity: 0.3 },
   card: { borderRadius: 15, padding: 14 },
-  day: { fontFamily: Fonts.semiBold, fontSize: 16 },
+  day: { fontFamily: Fonts.semiBold, fontSize: 16, flexShrink: 1 },
   total: { fontFamily: Fonts.medium, fontSize: 14, marginTop: 4, marginBottom: 4 },
   part: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4, gap: 10 },
   title: { fontFamily: Fonts.regular, fontSize: 14, flexShrink: 1 },

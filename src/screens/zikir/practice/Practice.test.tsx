@@ -93,6 +93,14 @@ test('the practice page shows the streaks, the totals and today, and a tapped da
 
   await fireEvent.press(screen.getByRole('button', { name: '22 December 2026: Nothing counted' }));
   expect(within(day()).getByText('Nothing counted')).toBeTruthy();
+
+  // The cells are small: the days beside the one tapped are a step away, up to today.
+  await fireEvent.press(screen.getByRole('button', { name: 'Previous day' }));
+  expect(within(day()).getByText('7 in all')).toBeTruthy();
+  for (let i = 0; i < 4; i++)
+    await fireEvent.press(screen.getByRole('button', { name: 'Next day' }));
+  expect(within(day()).getByText('25 December 2026')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Next day' })).toBeDisabled();
 });
 
 test('from the counter, the page holds the open dhikr alone', async () => {

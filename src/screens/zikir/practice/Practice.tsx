@@ -16,7 +16,7 @@ import { DayBreakdown } from './DayBreakdown';
 import { MONTH_GAP, MonthGrid } from './MonthGrid';
 import { dayBreakdown } from './practiceBooks';
 import { PracticeFigures } from './PracticeFigures';
-import { busiestFrom, lastDays } from './practiceStats';
+import { busiestFrom, lastDays, oldestKeptDay } from './practiceStats';
 import { usePractice } from './usePractice';
 
 const PADDING = 16;
@@ -51,6 +51,7 @@ export function Practice({ navigation, route }: RootScreenProps<'Practice'>) {
     () => busiestFrom(totals, months[months.length - 1].first),
     [totals, months],
   );
+  const firstShown = Math.max(months[months.length - 1].first, oldestKeptDay(today));
   const bars = useMemo(() => lastDays(totals, today, 30), [totals, today]);
   const parts = useMemo(
     () => dayBreakdown(zikirDays, books, dayOfNumber(selected)),
@@ -86,7 +87,12 @@ export function Practice({ navigation, route }: RootScreenProps<'Practice'>) {
             breakdownAt.current = Math.max(0, event.nativeEvent.layout.y - PADDING);
           }}
         >
-          <DayBreakdown day={selected} parts={parts} />
+          <DayBreakdown
+            day={selected}
+            parts={parts}
+            onPrevious={selected > firstShown ? () => setChosen(selected - 1) : null}
+            onNext={selected < today ? () => setChosen(selected + 1) : null}
+          />
         </View>
         <View style={styles.section}>
           <View style={styles.calendarHead}>
