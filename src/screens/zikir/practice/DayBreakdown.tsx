@@ -1,10 +1,9 @@
 import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { hitSlopFor } from '@/a11y/touchTarget';
 import { IconButton } from '@/components/IconButton';
 import { ArrowLeft } from '@/components/icons';
-import { StyleSheet, Text, View } from 'react-native';
-
 import { useAppSelector } from '@/store/hooks';
 import { PracticeTexts } from '@/texts/practiceTexts';
 import { useTranslate } from '@/texts/useTexts';
