@@ -2,7 +2,14 @@ import type { ClientRequest } from './body';
 import type { ServiceFailure } from './log';
 import { jsonError } from './responses';
 import type { Settings } from './settings';
-import { HEADERS_LIMIT_MS, SILENCE_LIMIT_MS, timer, TOTAL_LIMIT_MS, within } from './upstreamTime';
+import {
+  cancelled,
+  HEADERS_LIMIT_MS,
+  SILENCE_LIMIT_MS,
+  timer,
+  TOTAL_LIMIT_MS,
+  within,
+} from './upstreamTime';
 
 export interface ServiceBody extends ClientRequest {
   model: string;
@@ -73,6 +80,8 @@ export async function forward(
   const cancel = () => upstream.abort();
   clientGone.addEventListener('abort', cancel);
   const total = timer(TOTAL_LIMIT_MS, 'total');
+  // Not every service notices a cancel at once; the Worker stops waiting for it regardless.
+  const gone = cancelled(clientGone);
   const done = () => {
     total.clear();
     clientGone.removeEventListener('abort', cancel);
@@ -94,7 +103,7 @@ export async function forward(
   };
 
   const headers = timer(HEADERS_LIMIT_MS, 'headers');
-  let answer: Response | 'headers' | 'silence' | 'total';
+  let answer: Awaited<ReturnType<typeof fetch>> | Awaited<typeof gone>;
   try {
     answer = await within(
       fetch(`${settings.baseUrl}/chat/completions`, {
@@ -107,7 +116,7 @@ export async function forward(
         body: JSON.stringify(serviceBody(request, settings)),
         signal: upstream.signal,
       }),
-      [headers.reached, total.reached],
+      [headers.reached, total.reached, gone],
     );
   } catch {
     if (clientGone.aborted) return failed(499, 'The client went away', 'client_gone', true);
@@ -115,6 +124,7 @@ export async function forward(
   } finally {
     headers.clear();
   }
+  if (answer === 'cancelled') return failed(499, 'The client went away', 'client_gone', true);
   if (typeof answer === 'string') {
     return failed(504, 'The AI service did not answer in time', 'headers_timeout', true);
   }
@@ -162,9 +172,10 @@ export async function forward(
   const read = async (): Promise<ReadableStreamReadResult<Uint8Array> | ServiceFailure> => {
     const silence = timer(SILENCE_LIMIT_MS, 'silence');
     try {
-      const next = await within(reader.read(), [silence.reached, total.reached]);
+      const next = await within(reader.read(), [silence.reached, total.reached, gone]);
+      if (next === 'cancelled') return 'client_gone';
       if (next === 'silence') return 'silent';
-      if (next === 'total' || next === 'headers') return 'time_limit';
+      if (typeof next === 'string') return 'time_limit';
       return next;
     } catch {
       return clientGone.aborted ? 'client_gone' : 'cut';

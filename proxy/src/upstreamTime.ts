@@ -5,7 +5,7 @@ export const SILENCE_LIMIT_MS = 30_000;
 /** No answer runs longer than this, headers included. */
 export const TOTAL_LIMIT_MS = 180_000;
 
-export type TimeLimit = 'headers' | 'silence' | 'total';
+export type TimeLimit = 'headers' | 'silence' | 'total' | 'cancelled';
 
 /** A time limit that can be waited on, and must be cleared once it no longer matters. */
 export interface Timer {
@@ -27,4 +27,12 @@ export async function within<T>(
   limits: Promise<TimeLimit>[],
 ): Promise<T | TimeLimit> {
   return Promise.race([work, ...limits]);
+}
+
+/** Settles when the signal aborts: the client went away, or the Worker gave up. */
+export function cancelled(signal: AbortSignal): Promise<TimeLimit> {
+  return new Promise((resolve) => {
+    if (signal.aborted) resolve('cancelled');
+    else signal.addEventListener('abort', () => resolve('cancelled'), { once: true });
+  });
 }

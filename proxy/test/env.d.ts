@@ -12,3 +12,8 @@ declare namespace Cloudflare {
     default: Fetcher;
   }
 }
+
+declare module '*?raw' {
+  const text: string;
+  export default text;
+}

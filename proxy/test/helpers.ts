@@ -137,7 +137,9 @@ export async function ask({
   const init = { method: 'POST', headers: sent, body, ...(signal ? { signal } : {}) };
   if (vars === undefined) return exports.default.fetch(ENDPOINT, init);
   const context = createExecutionContext();
-  const response = await worker.fetch(new Request(ENDPOINT, init), { ...env, ...vars }, context);
+  // The Worker reads no cf properties, which only the runtime's own requests carry.
+  const request = new Request(ENDPOINT, init) as Request<unknown, IncomingRequestCfProperties>;
+  const response = await worker.fetch(request, { ...env, ...vars }, context);
   void waitOnExecutionContext(context);
   return response;
 }
