@@ -1,5 +1,5 @@
-import { SystemPrompts } from '../../src/services/systemPrompts';
 import type { ChatMessage } from './body';
+import { SystemPrompts } from '../../src/services/systemPrompts';
 
 /**
  * The app's own instruction texts, built in from the app's module, so that the two cannot

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 
-import { SystemPrompts } from '../../src/services/systemPrompts';
 import { appCheckToken, ask, outsideForEachTest, QUESTION, SERVICE_KEY } from './helpers';
+import { SystemPrompts } from '../../src/services/systemPrompts';
 
 const { outside, logs } = outsideForEachTest();
 

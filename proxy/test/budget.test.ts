@@ -1,8 +1,8 @@
 import { env, runInDurableObject } from 'cloudflare:test';
 import { describe, expect, test, vi } from 'vitest';
 
-import { LimitCounter } from '../src/limitCounter';
 import { appCheckToken, ask, outsideForEachTest } from './helpers';
+import { LimitCounter } from '../src/limitCounter';
 
 // The test configuration allows 8 forwarded requests a day for the whole deployment.
 const BUDGET = 8;

@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 
-import { addressKey } from '../src/address';
 import { appCheckToken, ask, outsideForEachTest } from './helpers';
+import { addressKey } from '../src/address';
 
 // The test configuration allows a minute 12 requests of an address before its token is
 // checked, 5 verified ones per address, 3 per install, 4 per token; 8 a day in all.

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 
-import { SystemPrompts } from '../../src/services/systemPrompts';
 import { ask, outsideForEachTest, QUESTION } from './helpers';
+import { SystemPrompts } from '../../src/services/systemPrompts';
 
 const { outside, logs } = outsideForEachTest();
 
