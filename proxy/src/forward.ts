@@ -26,7 +26,10 @@ export interface Ending {
 export interface Forwarded {
   response: Response;
   ended: Promise<Ending>;
-  /** The service did no work for it (no connection, no headers in time, its own 5xx). */
+  /**
+   * The service did no work for it (no connection, no headers in time, its own 5xx). A client
+   * that leaves keeps its unit: the service may have begun.
+   */
   costNothing: boolean;
 }
 
@@ -119,12 +122,12 @@ export async function forward(
       [headers.reached, total.reached, gone],
     );
   } catch {
-    if (clientGone.aborted) return failed(499, 'The client went away', 'client_gone', true);
+    if (clientGone.aborted) return failed(499, 'The client went away', 'client_gone', false);
     return failed(502, 'The AI service could not be reached', 'unreachable', true);
   } finally {
     headers.clear();
   }
-  if (answer === 'cancelled') return failed(499, 'The client went away', 'client_gone', true);
+  if (answer === 'cancelled') return failed(499, 'The client went away', 'client_gone', false);
   if (typeof answer === 'string') {
     return failed(504, 'The AI service did not answer in time', 'headers_timeout', true);
   }
