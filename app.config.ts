@@ -1,8 +1,15 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { checkReleaseBuild } from './scripts/releaseBuildCheck';
+
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON?.trim() || undefined;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+export default ({ config }: ConfigContext): ExpoConfig => {
+  checkReleaseBuild(process.env);
+  return appConfig(config);
+};
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Tarquen',
   slug: 'tarquen',

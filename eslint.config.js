@@ -34,9 +34,14 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // The proxy runs on Cloudflare Workers, whose runtime provides the cloudflare: modules.
+    // The proxy runs on Cloudflare Workers, whose runtime provides the cloudflare: modules. It is
+    // a package of its own, without the app's "@/" root: its modules and tests name each other
+    // by relative paths, and it takes the app's instruction texts from the app's own module.
     files: ['proxy/**/*.ts'],
-    rules: { 'import/no-unresolved': ['error', { ignore: ['^cloudflare:'] }] },
+    rules: {
+      'import/no-unresolved': ['error', { ignore: ['^cloudflare:', '\\?raw$'] }],
+      'no-restricted-imports': 'off',
+    },
   },
   {
     // Playwright fixtures hand their value on through a function named use(); it is no hook.

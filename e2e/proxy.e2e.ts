@@ -1,5 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
+import { SystemPrompts } from '@/services/systemPrompts';
+
 import { E2E_DAILY_BUDGET, E2E_DEBUG_TOKEN, E2E_WORKER_KEY, ProxyStack } from './fakes/proxyStack';
 import { test as base, expect } from './fixtures';
 import { button, settled } from './helpers';
@@ -126,7 +128,7 @@ test('a question refused by the daily budget says when to come back and stores n
   stack,
 }) => {
   // Spend what is left of the day's budget from outside the app.
-  let refusal: { status: number; body: unknown } | null = null;
+  let refusal: { status: number; body: { retry_after?: number } } | null = null;
   for (let attempt = 0; attempt <= E2E_DAILY_BUDGET && refusal === null; attempt += 1) {
     const response = await fetch(`${stack.workerUrl}/v1/chat/completions`, {
       method: 'POST',
@@ -135,7 +137,12 @@ test('a question refused by the daily budget says when to come back and stores n
         'X-Firebase-AppCheck': stack.appCheckToken(),
         'X-Tarquen-Install': `spender-${String(attempt).padStart(16, '0')}`,
       },
-      body: JSON.stringify({ messages: [{ role: 'user', content: 'spend' }] }),
+      body: JSON.stringify({
+        messages: [
+          { role: 'system', content: SystemPrompts.en },
+          { role: 'user', content: 'spend' },
+        ],
+      }),
     });
     if (response.status !== 200) refusal = { status: response.status, body: await response.json() };
   }
@@ -148,8 +155,15 @@ test('a question refused by the daily budget says when to come back and stores n
   await openApp({ storage: { localeLanguageCheck: true, chatWarningVisible: false } });
   await askInChat(page, QUESTION);
 
-  // The Worker says when the budget opens again; the notice passes it on.
-  await settled(page.getByText(/^The service is busy right now\. Please try again in \d+ s\.$/));
+  // The Worker says when the budget opens again (midnight UTC); the notice passes it on, in
+  // hours and minutes while more than an hour is left.
+  const wait =
+    (refusal?.body.retry_after ?? 0) > 3_660
+      ? /in \d+ h \d+ min\.$/
+      : /in (\d+ h \d+ min|\d+ min|\d+ s)\.$/;
+  const notice = page.getByText(/^The service is busy right now\. Please try again in /);
+  await settled(notice);
+  await expect(notice).toHaveText(wait);
   await shot('proxy-budget-refused');
   expect(stack.outside.requests).toHaveLength(forwardedBefore);
   await expect.poll(() => stack.workerLog()).toContain('"refused":"daily_budget_limit"');

@@ -125,13 +125,13 @@ test('a busy service says when to come back, and nothing is asked before then', 
   await field(page).fill('What is zakat?');
   await button(page, 'Send').click();
   await expect(
-    page.getByText(/^The service is busy right now\. Please try again in 600 s\.$/),
+    page.getByText(/^The service is busy right now\. Please try again in 10 min\.$/),
   ).toBeVisible();
   await expect(field(page)).toHaveValue('What is zakat?');
 
   await button(page, 'Send').click();
   await expect(
-    page.getByText(/^The service is busy right now\. Please try again in \d+ s\.$/),
+    page.getByText(/^The service is busy right now\. Please try again in 10 min\.$/),
   ).toBeVisible();
   expect(fakes.ai.requests).toHaveLength(asked + 1);
   await expect(field(page)).toHaveValue('What is zakat?');

@@ -17,9 +17,14 @@ export default defineConfig({
           APP_CHECK_APP_IDS: '1:123456789012:android:aaaa,1:123456789012:web:bbbb',
           APP_CHECK_JWKS_URL: 'https://keys.test/v1/jwks',
           ALLOWED_ORIGINS: 'http://127.0.0.1:8081',
-          INSTALL_LIMIT_PER_MINUTE: '3',
-          IP_LIMIT_PER_MINUTE: '5',
           DAILY_BUDGET: '8',
+        },
+        // Small minute limits, so that a test reaches each in a few requests.
+        ratelimits: {
+          ADDRESS_GATE: { simple: { limit: 12, period: 60 } },
+          ADDRESS_LIMIT: { simple: { limit: 5, period: 60 } },
+          INSTALL_LIMIT: { simple: { limit: 3, period: 60 } },
+          TOKEN_LIMIT: { simple: { limit: 4, period: 60 } },
         },
       },
     }),

@@ -447,9 +447,60 @@ function checkEasProfiles() {
     'eas.json: the production profile must build an app bundle (AAB)',
   );
   check(
+    eas.build?.production?.env?.EXPO_PUBLIC_AI_PROXY === '1',
+    'eas.json: the production profile must build for the AI proxy (env EXPO_PUBLIC_AI_PROXY "1")',
+  );
+  check(
     eas.cli?.appVersionSource === 'local',
     'eas.json: the version code must come from the app config (cli.appVersionSource "local")',
   );
+}
+
+const PROXY_URL = 'https://tarquen-ai-proxy.example.workers.dev/v1';
+/** Builds for users, each with what app.config.ts must say when it refuses it (null: it passes). */
+const RELEASE_CASES = [
+  ['the default build, which fetches the key', {}, 'EXPO_PUBLIC_AI_PROXY is not 1'],
+  [
+    'a debug token',
+    {
+      EXPO_PUBLIC_AI_PROXY: '1',
+      EXPO_PUBLIC_AI_BASE_URL: PROXY_URL,
+      EXPO_PUBLIC_APP_CHECK_DEBUG_TOKEN: 'debug-token',
+    },
+    'EXPO_PUBLIC_APP_CHECK_DEBUG_TOKEN is set',
+  ],
+  [
+    'the service as base URL',
+    { EXPO_PUBLIC_AI_PROXY: '1', EXPO_PUBLIC_AI_BASE_URL: 'https://api.openai.com/v1' },
+    'is the AI service itself',
+  ],
+  ['the proxy build', { EXPO_PUBLIC_AI_PROXY: '1', EXPO_PUBLIC_AI_BASE_URL: PROXY_URL }, null],
+];
+
+/** The app config refuses a build for users that would ship the key or a debug token. */
+function checkReleaseRefusals() {
+  for (const [name, settings, refusal] of RELEASE_CASES) {
+    const env = buildEnv({ EAS_BUILD_PROFILE: 'production', ...settings });
+    for (const key of [
+      'EXPO_PUBLIC_AI_PROXY',
+      'EXPO_PUBLIC_AI_BASE_URL',
+      'EXPO_PUBLIC_APP_CHECK_DEBUG_TOKEN',
+    ]) {
+      if (!(key in settings)) delete env[key];
+    }
+    const { status, output } = run(['expo', 'config', '--type', 'public', '--json'], root, env);
+    if (refusal === null) {
+      check(status === 0, `a build for users with ${name} was refused:\n${errorPart(output)}`);
+      console.log(`      passes: ${name}`);
+      continue;
+    }
+    const said = output.split('\n').find((line) => line.includes(refusal));
+    check(
+      status !== 0 && said !== undefined,
+      `a build for users with ${name} was not refused with "${refusal}":\n${errorPart(output)}`,
+    );
+    if (said) console.log(`      refused: ${name}: ${said.replace(/^- /, '').trim()}`);
+  }
 }
 
 const work = mkdtempSync(join(tmpdir(), 'tarquen-android-'));
@@ -461,7 +512,10 @@ try {
     'app config: package, version name, version code, App Check',
     () => (versions = checkAppConfig()),
   );
-  step('eas.json: preview APK, production AAB', checkEasProfiles);
+  step('eas.json: preview APK, production AAB for the proxy', checkEasProfiles);
+  step('builds for users: the key, a debug token, the service as base URL refused', () =>
+    checkReleaseRefusals(),
+  );
   step('Android bundle: Hermes, no test page, no service key', () => (size = checkBundle(work)));
   if (versions) {
     step('prebuild: manifest, backup rules, Gradle files, linked modules', () => {

@@ -215,9 +215,8 @@ export function workerVars(
     APP_CHECK_APP_IDS: E2E_WEB_APP_ID,
     APP_CHECK_JWKS_URL: outside.jwksUrl,
     ALLOWED_ORIGINS: '',
-    INSTALL_LIMIT_PER_MINUTE: '10',
-    IP_LIMIT_PER_MINUTE: '30',
     DAILY_BUDGET: '20000',
+    BUDGET_OBJECTS: '1',
     ...changes,
   };
 }

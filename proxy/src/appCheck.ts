@@ -21,7 +21,18 @@ function keySetFor(url: string): KeySet {
 }
 
 export type AppCheckOutcome =
-  { ok: true } | { ok: false; reason: 'missing' | 'invalid' | 'app' | 'keys' };
+  { ok: true; tokenKey: string } | { ok: false; reason: 'missing' | 'invalid' | 'app' | 'keys' };
+
+/**
+ * What one token is counted under: its id where Firebase gives it one, else a digest of the
+ * token itself, so that the counter never holds the token.
+ */
+export async function tokenKey(token: string, jti: unknown): Promise<string> {
+  if (typeof jti === 'string' && jti !== '') return `jti:${jti}`;
+  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(token));
+  const hex = [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0'));
+  return `sha256:${hex.join('')}`;
+}
 
 /**
  * Accepts only an App Check token that Firebase issued for this project to one of the listed
@@ -42,7 +53,7 @@ export async function checkAppCheckToken(
     if (typeof payload.sub !== 'string' || !settings.appIds.includes(payload.sub)) {
       return { ok: false, reason: 'app' };
     }
-    return { ok: true };
+    return { ok: true, tokenKey: await tokenKey(token.trim(), payload.jti) };
   } catch (error) {
     // The key set could not be had: the token may be fine, but it cannot be trusted either.
     if (error instanceof errors.JWKSTimeout || error instanceof errors.JWKSInvalid) {

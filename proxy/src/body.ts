@@ -1,3 +1,5 @@
+import { systemMessageProblem } from './systemMessage';
+
 /** A question with its recent turns fits many times over; anything larger is no chat. */
 export const MAX_BODY_BYTES = 64 * 1024;
 
@@ -69,6 +71,8 @@ export async function readClientRequest(request: Request): Promise<BodyOutcome> 
       error: 'messages must be a list of system, user or assistant messages of text',
     };
   }
+  const problem = systemMessageProblem(messages);
+  if (problem !== null) return { ok: false, status: 400, error: problem };
   if (stream !== undefined && typeof stream !== 'boolean') {
     return { ok: false, status: 400, error: 'stream must be true or false' };
   }

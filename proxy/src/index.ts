@@ -1,7 +1,7 @@
 import { checkAppCheckToken } from './appCheck';
 import { readClientRequest } from './body';
-import { forward } from './forward';
-import { checkLimits } from './limits';
+import { forward, type Ending } from './forward';
+import { checkAddressGate, checkLimits, type Refused } from './limits';
 import { logRequest, type Refusal } from './log';
 import { corsHeaders, jsonError, preflight } from './responses';
 import { missingSettings, readSettings, type Env } from './settings';
@@ -14,6 +14,21 @@ interface Handled {
   response: Response;
   refused?: Refusal;
   detail?: string;
+  /** How a forwarded exchange ended, once it has; the log line waits for it. */
+  ended?: Promise<Ending>;
+}
+
+function tooMany(refused: Refused, cors: Record<string, string>): Handled {
+  const seconds = refused.retryAfterSeconds;
+  return {
+    response: jsonError(
+      429,
+      'Too many requests',
+      { ...cors, 'Retry-After': String(seconds) },
+      { limit: refused.limit, retry_after: seconds },
+    ),
+    refused: `${refused.limit}_limit`,
+  };
 }
 
 async function handle(request: Request, env: Env): Promise<Handled> {
@@ -41,6 +56,9 @@ async function handle(request: Request, env: Env): Promise<Handled> {
     };
   }
 
+  const gate = await checkAddressGate(request, env);
+  if (gate) return tooMany(gate, cors);
+
   const appCheck = await checkAppCheckToken(request.headers.get('X-Firebase-AppCheck'), settings);
   if (!appCheck.ok) {
     return {
@@ -55,35 +73,31 @@ async function handle(request: Request, env: Env): Promise<Handled> {
     return { response: jsonError(body.status, body.error, cors), refused: 'body' };
   }
 
-  const limits = await checkLimits(request, env, settings);
-  if (!limits.ok) {
-    const seconds = String(limits.retryAfterSeconds);
-    return {
-      response: jsonError(
-        429,
-        'Too many requests',
-        { ...cors, 'Retry-After': seconds },
-        { limit: limits.limit, retry_after: limits.retryAfterSeconds },
-      ),
-      refused: `${limits.limit}_limit`,
-    };
-  }
+  const limits = await checkLimits(request, env, settings, appCheck.tokenKey);
+  if (!limits.ok) return tooMany(limits, cors);
 
-  const response = await forward(body.request, settings, cors);
-  return response.ok ? { response } : { response, refused: 'service' };
+  const forwarded = await forward(body.request, settings, cors, request.signal);
+  if (forwarded.costNothing) {
+    await limits.unit.counter.giveBack(limits.unit.start);
+  }
+  return { response: forwarded.response, ended: forwarded.ended };
 }
 
 export default {
-  async fetch(request, env): Promise<Response> {
+  async fetch(request, env, ctx): Promise<Response> {
     const started = Date.now();
-    const { response, refused, detail } = await handle(request, env);
-    logRequest({
-      method: request.method,
-      status: response.status,
-      ms: Date.now() - started,
-      ...(refused ? { refused } : {}),
-      ...(detail ? { detail } : {}),
-    });
+    const { response, refused, detail, ended } = await handle(request, env);
+    const write = (ending: Ending) =>
+      logRequest({
+        method: request.method,
+        status: ending.status,
+        ms: Date.now() - started,
+        ...(refused ? { refused } : {}),
+        ...(ending.failed ? { failed: ending.failed } : {}),
+        ...(ending.detail || detail ? { detail: ending.detail ?? detail } : {}),
+      });
+    if (ended) ctx.waitUntil(ended.then(write));
+    else write({ status: response.status });
     return response;
   },
 } satisfies ExportedHandler<Env>;

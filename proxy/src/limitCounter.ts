@@ -1,48 +1,38 @@
 import { DurableObject } from 'cloudflare:workers';
 
-import { take, type TakeOutcome, type WindowState } from './window';
+import { DAY_MS, giveBack, take, type TakeOutcome, type WindowState } from './window';
 
 const STORED_WINDOW = 'window';
-/** How often at most the day's count is written: one object counts every request of the day. */
-export const BUDGET_WRITE_INTERVAL_MS = 1_000;
+
+/** A unit taken from the day's budget, named so that it can be given back to its own day. */
+export type BudgetTake = { ok: true; start: number } | (TakeOutcome & { ok: false });
 
 /**
- * One counter per name (an install, an address, the deployment's day). Requests to one object
- * run one at a time, so counting needs no lock. Minute counters live in memory: an object is
- * only evicted after it has been idle, by which time its minute is over. The day's budget is
- * stored so that it survives an eviction, at most once a second: a disk write for every
- * request would make the whole deployment queue behind one object's disk. An object lost
- * right after a burst forgets at most that last second of requests.
+ * One share of the deployment's daily budget. Requests to one object run one at a time, so
+ * counting needs no lock. Every count is written to the object's storage before the answer
+ * leaves it (the runtime holds the answer until the write is safe), so an object that is
+ * evicted, as an idle one is after a few seconds, or moved comes back with the day's count:
+ * the budget that caps the service bill is exact, not a cache.
  */
 export class LimitCounter extends DurableObject {
-  private window: WindowState | undefined;
-  private writtenAt = Number.NEGATIVE_INFINITY;
-  private writtenStart: number | undefined;
-
-  /** The time source; a test of the windows moves it instead of waiting. */
+  /** The time source; a test of the day moves it instead of waiting. */
   now: () => number = () => Date.now();
 
-  take(limit: number, windowMs: number, persist: boolean): TakeOutcome {
-    const now = this.now();
-    const previous = this.window ?? (persist ? this.stored() : undefined);
-    const { state, outcome } = take(previous, limit, windowMs, now);
-    this.window = state;
-    if (persist && state !== previous) {
-      const due =
-        state.start !== this.writtenStart || now - this.writtenAt >= BUDGET_WRITE_INTERVAL_MS;
-      if (due) {
-        this.writtenAt = now;
-        this.writtenStart = state.start;
-        // The answer need not wait until the count is on disk either.
-        void this.ctx.storage.put(STORED_WINDOW, state, { allowUnconfirmed: true });
-      }
-    }
-    return outcome;
+  take(limit: number): BudgetTake {
+    const { state, outcome } = take(this.stored(), limit, DAY_MS, this.now());
+    if (!outcome.ok) return outcome;
+    this.ctx.storage.kv.put(STORED_WINDOW, state);
+    return { ok: true, start: state.start };
+  }
+
+  /** A request the service failed cost nothing: its unit goes back, if its day still runs. */
+  giveBack(start: number): void {
+    const stored = this.stored();
+    const state = giveBack(stored, start);
+    if (state !== stored) this.ctx.storage.kv.put(STORED_WINDOW, state);
   }
 
   private stored(): WindowState | undefined {
-    const stored = this.ctx.storage.kv.get<WindowState>(STORED_WINDOW);
-    this.writtenStart = stored?.start;
-    return stored;
+    return this.ctx.storage.kv.get<WindowState>(STORED_WINDOW);
   }
 }

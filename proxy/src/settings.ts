@@ -1,6 +1,6 @@
 import type { LimitCounter } from './limitCounter';
 
-/** What wrangler hands the Worker: its vars, its secret and its Durable Object binding. */
+/** What wrangler hands the Worker: its vars, its secret, its rate limiters and its counters. */
 export interface Env {
   OPENAI_API_KEY?: string;
   OPENAI_BASE_URL?: string;
@@ -10,9 +10,12 @@ export interface Env {
   APP_CHECK_APP_IDS?: string;
   APP_CHECK_JWKS_URL?: string;
   ALLOWED_ORIGINS?: string;
-  INSTALL_LIMIT_PER_MINUTE?: string;
-  IP_LIMIT_PER_MINUTE?: string;
   DAILY_BUDGET?: string;
+  BUDGET_OBJECTS?: string;
+  ADDRESS_GATE: RateLimit;
+  ADDRESS_LIMIT: RateLimit;
+  INSTALL_LIMIT: RateLimit;
+  TOKEN_LIMIT: RateLimit;
   LIMITS: DurableObjectNamespace<LimitCounter>;
 }
 
@@ -25,9 +28,9 @@ export interface Settings {
   appIds: readonly string[];
   jwksUrl: string;
   allowedOrigins: readonly string[];
-  installLimitPerMinute: number;
-  ipLimitPerMinute: number;
   dailyBudget: number;
+  /** How many counters the day's budget is split over, each holding its share. */
+  budgetObjects: number;
 }
 
 const text = (value: string | undefined, fallback: string): string => {
@@ -56,9 +59,8 @@ export function readSettings(env: Env): Settings {
     appIds: list(env.APP_CHECK_APP_IDS),
     jwksUrl: text(env.APP_CHECK_JWKS_URL, 'https://firebaseappcheck.googleapis.com/v1/jwks'),
     allowedOrigins: list(env.ALLOWED_ORIGINS),
-    installLimitPerMinute: count(env.INSTALL_LIMIT_PER_MINUTE, 10),
-    ipLimitPerMinute: count(env.IP_LIMIT_PER_MINUTE, 30),
     dailyBudget: count(env.DAILY_BUDGET, 20_000),
+    budgetObjects: count(env.BUDGET_OBJECTS, 1),
   };
 }
 

@@ -29,3 +29,9 @@ export function take(
   }
   return { state: { start, count: current.count + 1 }, outcome: { ok: true } };
 }
+
+/** The window with one request less, when `start` is still its window; else unchanged. */
+export function giveBack(state: WindowState | undefined, start: number): WindowState | undefined {
+  if (!state || state.start !== start || state.count === 0) return state;
+  return { start, count: state.count - 1 };
+}

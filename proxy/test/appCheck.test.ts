@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 
 import { appCheckToken, ask, outsideForEachTest, QUESTION, SERVICE_KEY } from './helpers';
+import { SystemPrompts } from '../../src/services/systemPrompts';
 
 const { outside, logs } = outsideForEachTest();
 
@@ -14,7 +15,10 @@ describe('a genuine app', () => {
         max_tokens: 100000,
         temperature: 2,
         stream: false,
-        messages: [{ role: 'user', content: QUESTION }],
+        messages: [
+          { role: 'system', content: SystemPrompts.en },
+          { role: 'user', content: QUESTION },
+        ],
       }),
     });
 
@@ -29,8 +33,12 @@ describe('a genuine app', () => {
           model: 'gpt-4o-mini',
           max_tokens: 512,
           stream: false,
-          messages: [{ role: 'user', content: QUESTION }],
+          messages: [
+            { role: 'system', content: SystemPrompts.en },
+            { role: 'user', content: QUESTION },
+          ],
         },
+        signal: expect.any(AbortSignal),
       },
     ]);
     expect(logs.lines().map((line) => JSON.parse(line))).toEqual([

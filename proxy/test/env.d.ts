@@ -3,8 +3,17 @@
 declare namespace Cloudflare {
   interface Env {
     LIMITS: DurableObjectNamespace<import('../src/limitCounter').LimitCounter>;
+    ADDRESS_GATE: RateLimit;
+    ADDRESS_LIMIT: RateLimit;
+    INSTALL_LIMIT: RateLimit;
+    TOKEN_LIMIT: RateLimit;
   }
   interface Exports {
     default: Fetcher;
   }
+}
+
+declare module '*?raw' {
+  const text: string;
+  export default text;
 }

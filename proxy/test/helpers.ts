@@ -1,6 +1,10 @@
+import { createExecutionContext, env, waitOnExecutionContext } from 'cloudflare:test';
 import { exports } from 'cloudflare:workers';
 import { exportJWK, generateKeyPair, SignJWT, type JWTPayload } from 'jose';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
+
+import { SystemPrompts } from '../../src/services/systemPrompts';
+import worker from '../src/index';
 
 export const PROJECT = '123456789012';
 export const ANDROID_APP = '1:123456789012:android:aaaa';
@@ -27,7 +31,12 @@ export interface TokenOptions {
   expiresInSeconds?: number;
 }
 
-/** An App Check token as Firebase issues it, with whatever a case changes. */
+let issued = 0;
+
+/**
+ * An App Check token as Firebase issues it, each with an id of its own, with whatever a case
+ * changes.
+ */
 export async function appCheckToken({
   claims = {},
   strangerKey = false,
@@ -41,6 +50,7 @@ export async function appCheckToken({
     sub: ANDROID_APP,
     iat: now,
     exp: now + expiresInSeconds,
+    jti: `token-${(issued += 1)}`,
     ...claims,
   })
     .setProtectedHeader({ alg: 'RS256', kid: 'test-key', typ: 'JWT' })
@@ -50,6 +60,8 @@ export async function appCheckToken({
 export interface ServiceCall {
   authorization: string | null;
   body: Record<string, unknown>;
+  /** Aborted when the Worker cancels the request. */
+  signal: AbortSignal | null;
 }
 
 type Reply = (call: ServiceCall) => Response | Promise<Response>;
@@ -74,6 +86,7 @@ export class FakeOutside {
         const call: ServiceCall = {
           authorization: request.headers.get('Authorization'),
           body: await request.json(),
+          signal: init?.signal ?? null,
         };
         this.calls.push(call);
         return this.reply(call);
@@ -89,12 +102,15 @@ export interface AskOptions {
   ip?: string;
   body?: BodyInit;
   headers?: Record<string, string>;
+  /** Settings of the Worker changed for this request. */
+  vars?: Record<string, string>;
+  signal?: AbortSignal;
 }
 
 export const questionBody = (extra: Record<string, unknown> = {}): string =>
   JSON.stringify({
     messages: [
-      { role: 'system', content: 'Answer briefly.' },
+      { role: 'system', content: SystemPrompts.en },
       { role: 'user', content: QUESTION },
     ],
     ...extra,
@@ -107,6 +123,8 @@ export async function ask({
   ip = '203.0.113.7',
   body = questionBody(),
   headers = {},
+  vars,
+  signal,
 }: AskOptions = {}): Promise<Response> {
   const sent: Record<string, string> = {
     'Content-Type': 'application/json',
@@ -116,7 +134,14 @@ export async function ask({
   const appCheck = token === undefined ? await appCheckToken() : token;
   if (appCheck !== null) sent['X-Firebase-AppCheck'] = appCheck;
   if (install !== null) sent['X-Tarquen-Install'] = install;
-  return exports.default.fetch(ENDPOINT, { method: 'POST', headers: sent, body });
+  const init = { method: 'POST', headers: sent, body, ...(signal ? { signal } : {}) };
+  if (vars === undefined) return exports.default.fetch(ENDPOINT, init);
+  const context = createExecutionContext();
+  // The Worker reads no cf properties, which only the runtime's own requests carry.
+  const request = new Request(ENDPOINT, init) as Request<unknown, IncomingRequestCfProperties>;
+  const response = await worker.fetch(request, { ...env, ...vars }, context);
+  void waitOnExecutionContext(context);
+  return response;
 }
 
 let day = 0;

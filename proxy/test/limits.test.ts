@@ -1,24 +1,21 @@
-import { env, runInDurableObject } from 'cloudflare:test';
 import { describe, expect, test, vi } from 'vitest';
 
-import { ask, outsideForEachTest } from './helpers';
+import { appCheckToken, ask, outsideForEachTest } from './helpers';
+import { addressKey } from '../src/address';
 
-// The test configuration allows 3 requests a minute per install, 5 per address, 8 a day.
+// The test configuration allows a minute 12 requests of an address before its token is
+// checked, 5 verified ones per address, 3 per install, 4 per token; 8 a day in all.
 const { outside, logs } = outsideForEachTest();
 
 const install = (n: number) => `install-${String(n).padStart(16, '0')}`;
 
-async function statuses(count: number, options: Parameters<typeof ask>[0]): Promise<number[]> {
+async function statuses(count: number, options: () => Parameters<typeof ask>[0]) {
   const seen: number[] = [];
-  for (let i = 0; i < count; i += 1) seen.push((await ask(options)).status);
+  for (let i = 0; i < count; i += 1) seen.push((await ask(options())).status);
   return seen;
 }
 
-async function expectRefusal(
-  response: Response,
-  limit: string,
-  retryAfterSeconds: number,
-): Promise<void> {
+async function expectRefusal(response: Response, limit: string, retryAfterSeconds: number) {
   expect(response.status).toBe(429);
   expect(response.headers.get('Retry-After')).toBe(String(retryAfterSeconds));
   expect(await response.json()).toEqual({
@@ -30,7 +27,7 @@ async function expectRefusal(
 
 const advance = (ms: number) => vi.setSystemTime(Date.now() + ms);
 
-describe('limits answer 429 at the right count and let requests through after the window', () => {
+describe('minute limits answer 429 at the right count and let requests through after the minute', () => {
   test.each<[string, (n: number) => Parameters<typeof ask>[0], number, string]>([
     ['one install', () => ({ install: install(1) }), 3, 'install'],
     ['requests without an install id, counted by address', () => ({ install: null }), 3, 'install'],
@@ -39,7 +36,8 @@ describe('limits answer 429 at the right count and let requests through after th
   ])('%s', async (_case, options, allowed, limit) => {
     for (let n = 0; n < allowed; n += 1) expect((await ask(options(n))).status).toBe(200);
     advance(45_000);
-    await expectRefusal(await ask(options(allowed)), limit, 15);
+    // The rate limiter does not say when its minute ends: the client waits a whole one.
+    await expectRefusal(await ask(options(allowed)), limit, 60);
     expect(outside.calls).toHaveLength(allowed);
 
     advance(15_000);
@@ -51,48 +49,94 @@ describe('limits answer 429 at the right count and let requests through after th
   });
 
   test('installs and addresses are counted apart', async () => {
-    expect(await statuses(3, { install: install(1), ip: '198.51.100.1' })).toEqual([200, 200, 200]);
-    expect(await statuses(3, { install: install(2), ip: '198.51.100.2' })).toEqual([200, 200, 200]);
+    const at = (n: number, ip: string) => () => ({ install: install(n), ip });
+    expect(await statuses(3, at(1, '198.51.100.1'))).toEqual([200, 200, 200]);
+    expect(await statuses(3, at(2, '198.51.100.2'))).toEqual([200, 200, 200]);
     expect((await ask({ install: install(1), ip: '198.51.100.1' })).status).toBe(429);
     // Without an id, each address is a counter of its own (a day on, for a budget of its own).
     advance(86_400_000);
-    expect(await statuses(3, { install: null, ip: '198.51.100.3' })).toEqual([200, 200, 200]);
+    expect(await statuses(3, () => ({ install: null, ip: '198.51.100.3' }))).toEqual([
+      200, 200, 200,
+    ]);
     expect((await ask({ install: null, ip: '198.51.100.4' })).status).toBe(200);
   });
 
-  test('the daily budget counts the whole deployment and opens again at midnight UTC', async () => {
-    for (let n = 0; n < 8; n += 1) {
-      expect((await ask({ install: install(n), ip: `198.51.100.${n}` })).status).toBe(200);
+  test('one App Check token is one client, whatever install ids and addresses it sends', async () => {
+    const stolen = await appCheckToken();
+    const seen: number[] = [];
+    for (let n = 0; n < 6; n += 1) {
+      seen.push(
+        (await ask({ token: stolen, install: install(200 + n), ip: `192.0.2.${n}` })).status,
+      );
     }
-    // The clock stands at noon UTC: the budget opens again in twelve hours.
-    await expectRefusal(
-      await ask({ install: install(50), ip: '192.0.2.50' }),
-      'daily_budget',
-      43_200,
-    );
-    expect(outside.calls).toHaveLength(8);
-
-    advance(43_200_000);
-    expect((await ask({ install: install(51), ip: '192.0.2.51' })).status).toBe(200);
+    expect(seen).toEqual([200, 200, 200, 200, 429, 429]);
+    expect(outside.calls).toHaveLength(4);
+    expect(JSON.parse(logs.lines()[4] ?? '{}')).toMatchObject({ refused: 'token_limit' });
+    // Another token of the same app is not held back by it.
+    expect((await ask({ install: install(300), ip: '192.0.2.99' })).status).toBe(200);
   });
 
-  test('the day’s count is kept in storage, so that it outlives its object', async () => {
-    const budget = env.LIMITS.get(env.LIMITS.idFromName('budget'));
-    const stored = () =>
-      runInDurableObject(budget, (_object, state) => state.storage.kv.get('window'));
-
-    expect((await ask({ install: install(1) })).status).toBe(200);
-    expect(await stored()).toEqual({ start: expect.any(Number), count: 1 });
-    advance(1_000);
-    expect((await ask({ install: install(2) })).status).toBe(200);
-    expect(await stored()).toEqual({ start: expect.any(Number), count: 2 });
+  test('a token without an id is counted by a digest of itself', async () => {
+    const plain = await appCheckToken({ claims: { jti: undefined } });
+    const seen = await statuses(5, () => ({ token: plain, install: null, ip: `${seenIp()}` }));
+    expect(seen).toEqual([200, 200, 200, 200, 429]);
   });
 
-  test('refused requests spend nothing', async () => {
-    expect(await statuses(4, { install: install(7), token: 'forged' })).toEqual([
-      401, 401, 401, 401,
-    ]);
-    expect(await statuses(4, { install: install(7), body: '{}' })).toEqual([400, 400, 400, 400]);
-    expect(await statuses(3, { install: install(7) })).toEqual([200, 200, 200]);
+  test('the addresses of one IPv6 /64 are one address', async () => {
+    const seen = await statuses(7, () => ({
+      install: install(400 + nextHost),
+      ip: `2001:db8:1234:5678:${(nextHost += 1).toString(16)}::1`,
+    }));
+    expect(seen).toEqual([200, 200, 200, 200, 200, 429, 429]);
+    expect(JSON.parse(logs.lines()[5] ?? '{}')).toMatchObject({ refused: 'ip_limit' });
+    // The next /64 is another subscriber.
+    expect((await ask({ install: install(499), ip: '2001:db8:1234:5679::1' })).status).toBe(200);
+  });
+
+  test('refused requests spend no minute and no budget, but every request counts at the gate', async () => {
+    const same = () => ({ install: install(7) });
+    expect(await statuses(4, () => ({ ...same(), token: 'forged' }))).toEqual([401, 401, 401, 401]);
+    expect(await statuses(4, () => ({ ...same(), body: '{}' }))).toEqual([400, 400, 400, 400]);
+    expect(await statuses(3, same)).toEqual([200, 200, 200]);
+    // Eleven requests of the address so far; the twelfth is the last the gate lets in.
+    expect(await statuses(1, () => ({ install: install(8), token: 'forged' }))).toEqual([401]);
+    await expectRefusal(await ask({ install: install(9), token: 'forged' }), 'address_gate', 60);
+    expect(outside.calls).toHaveLength(3);
+  });
+
+  test('a flood of forged tokens is turned away at the gate before any token is checked', async () => {
+    const seen = await statuses(20, () => ({ token: 'not-a-jwt', ip: '198.51.100.77' }));
+    expect(seen.filter((status) => status === 401)).toHaveLength(12);
+    expect(seen.slice(12)).toEqual(new Array(8).fill(429));
+    // Another address is not slowed by it.
+    expect((await ask({ ip: '198.51.100.78' })).status).toBe(200);
+  });
+});
+
+let hosts = 0;
+const seenIp = () => `198.18.0.${(hosts += 1)}`;
+let nextHost = 0;
+
+describe('the address a client is counted under', () => {
+  test.each([
+    ['203.0.113.7', '203.0.113.7'],
+    [' 203.0.113.7 ', '203.0.113.7'],
+    ['2001:db8:1234:5678:9abc:def0:1234:5678', '2001:db8:1234:5678::/64'],
+    ['2001:DB8:1234:5678::1', '2001:db8:1234:5678::/64'],
+    ['2001:db8:1234:5678:ffff::', '2001:db8:1234:5678::/64'],
+    ['2001:db8::1', '2001:db8:0:0::/64'],
+    ['2001:0db8:0000:0000:0000:0000:0000:0001', '2001:db8:0:0::/64'],
+    ['::1', '0:0:0:0::/64'],
+    ['fe80::1%eth0', 'fe80:0:0:0::/64'],
+    ['::ffff:198.51.100.9', '198.51.100.9'],
+    ['::ffff:c633:6409', '198.51.100.9'],
+    ['', 'unknown'],
+  ])('%s counts as %s', (address, key) => {
+    expect(addressKey(address)).toBe(key);
+  });
+
+  test('a text that is no address is kept whole, so that it never joins another’s count', () => {
+    expect(addressKey('2001:db8::1::2')).toBe('2001:db8::1::2');
+    expect(addressKey('1:2:3:4:5:6:7:8:9')).toBe('1:2:3:4:5:6:7:8:9');
   });
 });

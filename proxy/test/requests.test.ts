@@ -82,14 +82,18 @@ describe('the web build', () => {
 });
 
 describe('answers of the service', () => {
-  test.each([400, 401, 429, 500, 503])(
+  const failing =
+    (status: number, headers: Record<string, string> = {}) =>
+    () =>
+      Response.json(
+        { error: { message: `Incorrect API key provided: sk-proxy-test-secret ${QUESTION}` } },
+        { status, headers },
+      );
+
+  test.each([400, 404, 500, 503])(
     'status %i is passed on with a short error of our own',
     async (status) => {
-      outside.reply = () =>
-        Response.json(
-          { error: { message: `Incorrect API key provided: sk-proxy-test-secret ${QUESTION}` } },
-          { status },
-        );
+      outside.reply = failing(status);
       const response = await ask();
 
       expect(response.status).toBe(status);
@@ -97,9 +101,51 @@ describe('answers of the service', () => {
       expect(JSON.parse(text)).toEqual({
         error: `The AI service answered with status ${status}`,
       });
-      expect(JSON.parse(logs.lines()[0] ?? '{}')).toMatchObject({ status, refused: 'service' });
+      expect(JSON.parse(logs.lines()[0] ?? '{}')).toMatchObject({ status, failed: 'status' });
     },
   );
+
+  test.each([401, 403])(
+    'status %i, the service turning down the proxy’s own key, is a 502 that says so',
+    async (status) => {
+      outside.reply = failing(status);
+      const response = await ask();
+
+      // Not a 401: the app would take that for its own App Check token being refused.
+      expect(response.status).toBe(502);
+      expect(await response.json()).toEqual({ error: "The AI service refused the proxy's key" });
+      expect(JSON.parse(logs.lines()[0] ?? '{}')).toEqual({
+        method: 'POST',
+        status: 502,
+        ms: expect.any(Number),
+        failed: 'key_refused',
+        detail: String(status),
+      });
+    },
+  );
+
+  test.each<[string, Record<string, string>, string]>([
+    ['its own Retry-After in seconds', { 'Retry-After': '17' }, '17'],
+    ['its own Retry-After as a date', { 'Retry-After': 'DATE+90' }, '90'],
+    ['no Retry-After: ours', {}, '30'],
+    ['a Retry-After that is neither: ours', { 'Retry-After': 'soon' }, '30'],
+  ])('its 429 comes back as 429 with %s', async (_case, headers, seconds) => {
+    const sent =
+      headers['Retry-After'] === 'DATE+90'
+        ? { 'Retry-After': new Date(Date.now() + 90_000).toUTCString() }
+        : headers;
+    outside.reply = failing(429, sent);
+    const response = await ask();
+
+    expect(response.status).toBe(429);
+    expect(response.headers.get('Retry-After')).toBe(seconds);
+    expect(await response.json()).toEqual({
+      error: 'The AI service is busy',
+      limit: 'service',
+      retry_after: Number(seconds),
+    });
+    expect(JSON.parse(logs.lines()[0] ?? '{}')).toMatchObject({ status: 429, failed: 'busy' });
+  });
 
   test('a service that cannot be reached gives 502', async () => {
     outside.reply = () => {

@@ -1,8 +1,10 @@
 // How much the AI proxy adds to a request, and how many it holds: the Worker as
 // `wrangler deploy` bundles it, run by workerd (through Miniflare, as wrangler runs it) in
 // front of a fake service that answers at once, all on loopback. `wrangler dev` would add its
-// own local layers (a proxy worker, the request echo), which no deployed Worker has. Every
-// loop is bounded in count, and the whole run in time.
+// own local layers (a proxy worker, the request echo), which no deployed Worker has. The day's
+// budget is strict (written to its object's SQLite storage, on disk here, before each answer),
+// split over one object and then over 16. Every loop is bounded in count, and the whole run
+// in time.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,20 +14,23 @@ import type { Readable } from 'node:stream';
 
 import { Miniflare } from 'miniflare';
 
+import { SystemPrompts } from '@/services/systemPrompts';
+
 // eslint-disable-next-line no-restricted-imports -- the browser tests' fakes, not an app module
 import { bin, FakeOutside, PROJECT_ROOT, workerVars } from '../../e2e/fakes/proxyWorker';
 
-const RUN_LIMIT_MS = 180_000;
+const RUN_LIMIT_MS = 420_000;
+const BUDGET_OBJECTS = [1, 16];
 const WARM_UP = 300;
 const LATENCY_SAMPLES = 2_000;
-const PACED_RATE = 500;
+const PACED_RATE = 250;
 const PACED_SECONDS = 10;
 const BURST_REQUESTS = 5_000;
 const BURST_CONCURRENCY = 64;
 
 const body = JSON.stringify({
   messages: [
-    { role: 'system', content: 'Answer as briefly as possible.' },
+    { role: 'system', content: SystemPrompts.en },
     { role: 'user', content: 'What is zakat?' },
   ],
 });
@@ -33,6 +38,8 @@ const body = JSON.stringify({
 interface Outcome {
   ms: number;
   ok: boolean;
+  /** The status, or 0 when no answer came. */
+  status: number;
 }
 
 async function timed(url: string, headers: Record<string, string>): Promise<Outcome> {
@@ -40,9 +47,13 @@ async function timed(url: string, headers: Record<string, string>): Promise<Outc
   try {
     const response = await fetch(url, { method: 'POST', headers, body });
     await response.arrayBuffer();
-    return { ms: performance.now() - started, ok: response.status === 200 };
+    return {
+      ms: performance.now() - started,
+      ok: response.status === 200,
+      status: response.status,
+    };
   } catch {
-    return { ms: performance.now() - started, ok: false };
+    return { ms: performance.now() - started, ok: false, status: 0 };
   }
 }
 
@@ -52,57 +63,56 @@ const percentile = (values: number[], p: number): number => {
 };
 const fmt = (ms: number) => `${ms.toFixed(2)} ms`;
 
-async function main(): Promise<void> {
-  const outside = new FakeOutside();
-  outside.record = false;
-  await outside.start();
-  const port = 40_000 + (process.pid % 10_000);
-  const bundle = mkdtempSync(join(tmpdir(), 'tarquen-proxy-bundle-'));
-  const built = spawnSync(
-    bin('wrangler'),
-    ['deploy', '--dry-run', '--config', 'proxy/wrangler.jsonc', '--outdir', bundle],
-    {
-      cwd: PROJECT_ROOT,
-      encoding: 'utf8',
-      env: { ...process.env, WRANGLER_SEND_METRICS: 'false' },
-    },
-  );
-  if (built.status !== 0) throw new Error(`wrangler could not bundle the Worker:\n${built.stderr}`);
+/** Minute limits far above what the benchmark sends, so that only the budget counts. */
+const OPEN_LIMIT = { simple: { limit: 1_000_000_000, period: 60 } };
+
+interface Figures {
+  straight: number[];
+  viaWorker: number[];
+  floor: number[];
+  latencyErrors: number;
+  paced: Outcome[];
+  pacedSeconds: number;
+  burstRate: number;
+  burstErrors: number;
+  logLines: number;
+}
+
+async function runOne(outside: FakeOutside, bundle: string, objects: number): Promise<Figures> {
   let logLines = 0;
   // The Worker logs a line per request, as deployed; here the lines are counted, not printed.
   const countLines = (stream: Readable) =>
     stream.on('data', (chunk: Buffer) => (logLines += chunk.toString().split('\n').length - 1));
+  const storage = mkdtempSync(join(tmpdir(), 'tarquen-proxy-objects-'));
   const worker = new Miniflare({
     modules: true,
     scriptPath: join(bundle, 'index.js'),
     modulesRoot: bundle,
     compatibilityDate: '2026-04-01',
+    compatibilityFlags: ['enable_request_signal'],
     durableObjects: { LIMITS: { className: 'LimitCounter', useSQLite: true } },
+    // On disk, so that each count is a real write.
+    durableObjectsPersist: storage,
+    ratelimits: {
+      ADDRESS_GATE: OPEN_LIMIT,
+      ADDRESS_LIMIT: OPEN_LIMIT,
+      INSTALL_LIMIT: OPEN_LIMIT,
+      TOKEN_LIMIT: OPEN_LIMIT,
+    },
     host: '127.0.0.1',
-    port,
+    // A free port of the system's choosing.
+    port: 0,
     handleRuntimeStdio: (stdout: Readable, stderr: Readable) => {
       countLines(stdout);
       countLines(stderr);
     },
     bindings: workerVars(outside, {
-      INSTALL_LIMIT_PER_MINUTE: '100000000',
-      IP_LIMIT_PER_MINUTE: '100000000',
       DAILY_BUDGET: '100000000',
+      BUDGET_OBJECTS: String(objects),
     }),
   });
-  const workerUrl = `http://127.0.0.1:${port}`;
-  const stopAll = async () => {
-    await worker.dispose();
-    await outside.stop();
-    rmSync(bundle, { recursive: true, force: true });
-  };
-  const deadline = setTimeout(() => {
-    console.error('The benchmark ran past its time limit and was stopped.');
-    void stopAll().then(() => process.exit(1));
-  }, RUN_LIMIT_MS);
-
   try {
-    await worker.ready;
+    const workerUrl = (await worker.ready).origin;
     const token = outside.appCheckToken();
     let sent = 0;
     const proxied = () => {
@@ -110,7 +120,7 @@ async function main(): Promise<void> {
       return timed(`${workerUrl}/v1/chat/completions`, {
         'Content-Type': 'application/json',
         'X-Firebase-AppCheck': token,
-        // A hundred installs, so that the per-install counters are many objects, as in use.
+        // A hundred installs, spread over the budget's objects as in use.
         'X-Tarquen-Install': `bench-install-${String(sent % 100).padStart(8, '0')}`,
       });
     };
@@ -149,7 +159,6 @@ async function main(): Promise<void> {
     }
     const pacedResults = await Promise.all(paced);
     const pacedSeconds = (performance.now() - pacedStart) / 1000;
-    const pacedErrors = pacedResults.filter((r) => !r.ok).length;
 
     // Closed loop: as fast as BURST_CONCURRENCY clients can go.
     let next = 0;
@@ -164,32 +173,88 @@ async function main(): Promise<void> {
       }),
     );
     const burstRate = BURST_REQUESTS / ((performance.now() - burstStart) / 1000);
+    return {
+      straight,
+      viaWorker,
+      floor,
+      latencyErrors,
+      paced: pacedResults,
+      pacedSeconds,
+      burstRate,
+      burstErrors,
+      logLines,
+    };
+  } finally {
+    await worker.dispose();
+    rmSync(storage, { recursive: true, force: true });
+  }
+}
 
-    const p = (values: number[], q: number) => percentile(values, q);
-    console.log(`AI proxy in workerd on loopback, Node ${process.version}, ${logLines} log lines`);
-    console.log(`\nLatency, one request at a time (${LATENCY_SAMPLES} each):`);
-    console.log(
-      `  straight to the fake service  p50 ${fmt(p(straight, 50))}  p99 ${fmt(p(straight, 99))}`,
+function report(objects: number, figures: Figures): number {
+  const p = percentile;
+  const { straight, viaWorker, floor, paced, pacedSeconds } = figures;
+  console.log(
+    `\nThe day's budget over ${objects} object${objects === 1 ? '' : 's'} (${figures.logLines} log lines)`,
+  );
+  console.log(`  Latency, one request at a time (${LATENCY_SAMPLES} each):`);
+  console.log(
+    `    straight to the fake service  p50 ${fmt(p(straight, 50))}  p99 ${fmt(p(straight, 99))}`,
+  );
+  console.log(
+    `    through the Worker            p50 ${fmt(p(viaWorker, 50))}  p99 ${fmt(p(viaWorker, 99))}`,
+  );
+  console.log(
+    `    added by the Worker           p50 ${fmt(p(viaWorker, 50) - p(straight, 50))}  p99 ${fmt(p(viaWorker, 99) - p(straight, 99))}`,
+  );
+  console.log(
+    `    refused at once (404)         p50 ${fmt(p(floor, 50))}  p99 ${fmt(p(floor, 99))}`,
+  );
+  console.log(`    errors: ${figures.latencyErrors}`);
+  const pacedMs = paced.map((r) => r.ms);
+  const failed = paced.filter((r) => !r.ok);
+  const pacedErrors = failed.length;
+  const statuses = [...new Set(failed.map((r) => r.status))].join(', ');
+  console.log(
+    `  Paced at ${PACED_RATE} requests/s for ${PACED_SECONDS} s: ${paced.length} requests in ${pacedSeconds.toFixed(1)} s ` +
+      `(${(paced.length / pacedSeconds).toFixed(0)} requests/s), p50 ${fmt(p(pacedMs, 50))}, p99 ${fmt(p(pacedMs, 99))}, errors: ${pacedErrors}${pacedErrors > 0 ? ` (status ${statuses})` : ''}`,
+  );
+  console.log(
+    `  As fast as ${BURST_CONCURRENCY} clients go (${BURST_REQUESTS} requests): ${figures.burstRate.toFixed(0)} requests/s, errors: ${figures.burstErrors}`,
+  );
+  return figures.latencyErrors + pacedErrors + figures.burstErrors;
+}
+
+async function main(): Promise<void> {
+  const outside = new FakeOutside();
+  outside.record = false;
+  await outside.start();
+  const bundle = mkdtempSync(join(tmpdir(), 'tarquen-proxy-bundle-'));
+  const stopAll = async () => {
+    await outside.stop();
+    rmSync(bundle, { recursive: true, force: true });
+  };
+  const deadline = setTimeout(() => {
+    console.error('The benchmark ran past its time limit and was stopped.');
+    void stopAll().then(() => process.exit(1));
+  }, RUN_LIMIT_MS);
+  try {
+    const built = spawnSync(
+      bin('wrangler'),
+      ['deploy', '--dry-run', '--config', 'proxy/wrangler.jsonc', '--outdir', bundle],
+      {
+        cwd: PROJECT_ROOT,
+        encoding: 'utf8',
+        env: { ...process.env, WRANGLER_SEND_METRICS: 'false' },
+      },
     );
-    console.log(
-      `  through the Worker            p50 ${fmt(p(viaWorker, 50))}  p99 ${fmt(p(viaWorker, 99))}`,
-    );
-    console.log(
-      `  added by the Worker           p50 ${fmt(p(viaWorker, 50) - p(straight, 50))}  p99 ${fmt(p(viaWorker, 99) - p(straight, 99))}`,
-    );
-    console.log(
-      `  refused at once (404)         p50 ${fmt(p(floor, 50))}  p99 ${fmt(p(floor, 99))}`,
-    );
-    console.log(`  errors: ${latencyErrors}`);
-    console.log(`\nPaced at ${PACED_RATE} requests/s for ${PACED_SECONDS} s:`);
-    const pacedMs = pacedResults.map((r) => r.ms);
-    console.log(
-      `  ${pacedResults.length} requests in ${pacedSeconds.toFixed(1)} s (${(pacedResults.length / pacedSeconds).toFixed(0)} requests/s), ` +
-        `p50 ${fmt(p(pacedMs, 50))}, p99 ${fmt(p(pacedMs, 99))}, errors: ${pacedErrors}`,
-    );
-    console.log(`\nAs fast as ${BURST_CONCURRENCY} clients go (${BURST_REQUESTS} requests):`);
-    console.log(`  ${burstRate.toFixed(0)} requests/s, errors: ${burstErrors}`);
-    if (latencyErrors + pacedErrors + burstErrors > 0) process.exitCode = 1;
+    if (built.status !== 0)
+      throw new Error(`wrangler could not bundle the Worker:\n${built.stderr}`);
+    console.log(`AI proxy in workerd on loopback, Node ${process.version}`);
+    let errors = 0;
+    for (const objects of BUDGET_OBJECTS) {
+      errors += report(objects, await runOne(outside, bundle, objects));
+    }
+    if (errors > 0) process.exitCode = 1;
   } finally {
     clearTimeout(deadline);
     await stopAll();

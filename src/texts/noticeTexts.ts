@@ -66,6 +66,18 @@ export const NoticeTexts = {
     id: 'Tarquen sedang terbuka di tab lain. Tutup tab itu, dan aplikasi akan berlanjut di sini.',
     ar: 'تطبيق Tarquen مفتوح في علامة تبويب أخرى. أغلق تلك العلامة وسيتابع التطبيق هنا.',
   },
+  service_busy_minutes: {
+    en: 'The service is busy right now. Please try again in {minutes} min.',
+    tr: 'Hizmet şu anda yoğun. Lütfen {minutes} dk sonra tekrar deneyin.',
+    id: 'Layanan sedang sibuk. Silakan coba lagi dalam {minutes} menit.',
+    ar: 'الخدمة مشغولة الآن. يرجى المحاولة مرة أخرى بعد {minutes} د.',
+  },
+  service_busy_hours: {
+    en: 'The service is busy right now. Please try again in {hours} h {minutes} min.',
+    tr: 'Hizmet şu anda yoğun. Lütfen {hours} sa {minutes} dk sonra tekrar deneyin.',
+    id: 'Layanan sedang sibuk. Silakan coba lagi dalam {hours} jam {minutes} menit.',
+    ar: 'الخدمة مشغولة الآن. يرجى المحاولة مرة أخرى بعد {hours} س {minutes} د.',
+  },
 } as const satisfies Record<string, Localized>;
 
 export type NoticeTextKey = keyof typeof NoticeTexts;

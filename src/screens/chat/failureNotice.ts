@@ -13,10 +13,24 @@ export function failureNotice(
   if (retryAfterSeconds === null || retryAfterSeconds <= 0) {
     return translateFlashMessage('service_busy_soon', language);
   }
-  return translateFlashMessage('service_busy', language).replace(
-    '{seconds}',
-    String(retryAfterSeconds),
-  );
+  if (retryAfterSeconds < 60) {
+    return translateFlashMessage('service_busy', language).replace(
+      '{seconds}',
+      String(retryAfterSeconds),
+    );
+  }
+  // A long wait (the day's budget opens at midnight UTC) reads in hours and minutes, rounded
+  // up, so that a user who comes back when told is not turned away again.
+  const minutes = Math.ceil(retryAfterSeconds / 60);
+  if (minutes < 60) {
+    return translateFlashMessage('service_busy_minutes', language).replace(
+      '{minutes}',
+      String(minutes),
+    );
+  }
+  return translateFlashMessage('service_busy_hours', language)
+    .replace('{hours}', String(Math.floor(minutes / 60)))
+    .replace('{minutes}', String(minutes % 60));
 }
 
 /**
