@@ -50,6 +50,9 @@ export interface ColorRoles {
   ringSecond: string;
   ringThird: string;
   ringInner: string;
+  /** Behind the words a history search found, and behind the one it is at. */
+  highlight: string;
+  highlightCurrent: string;
 }
 
 /** The grey of the light mode's placeholders; the light palette's border grey is too pale. */
@@ -86,6 +89,8 @@ export const LightRoles: ColorRoles = {
   selected: LightColors.lightblue,
   accent: LightColors.green,
   danger: LightColors.red,
+  highlight: '#FFE58A',
+  highlightCurrent: '#FFB74D',
   ...FixedRoles,
 };
 
@@ -105,6 +110,9 @@ export const DarkRoles: ColorRoles = {
   selected: DarkColors.lightblue,
   accent: DarkColors.green,
   danger: DarkColors.red,
+  // Dark enough that the mode's white text stays readable on them.
+  highlight: '#5E4A00',
+  highlightCurrent: '#8A3D00',
   ...FixedRoles,
 };
 
