@@ -12,6 +12,7 @@ import {
 import { useColors } from '@/theme/useColors';
 
 import { bubbleStyles } from './bubbleStyles';
+import { MarkedText, type TextMarks } from './MarkedText';
 
 // Metro turns an image require into an asset reference; the project declares no image modules.
 const appLogoRounded: ImageSourcePropType = require('@/assets/images/appLogoRounded.png');
@@ -21,6 +22,8 @@ interface Props {
   /** The text cut into blocks laid out one by one (a growing answer); `text` when absent. */
   segments?: readonly string[];
   selectable?: boolean;
+  /** Words a search found in the text. */
+  marks?: TextMarks;
 }
 
 // Kept apart so that a growing answer does not redraw the picture with every piece.
@@ -40,7 +43,7 @@ const Segment = memo(function Segment({
 });
 
 /** The assistant's side of a turn: its avatar at the lower left, the bubble beside it. */
-export function AssistantBubble({ text, segments, selectable = false }: Props) {
+export function AssistantBubble({ text, segments, selectable = false, marks }: Props) {
   const colors = useColors();
   const textStyle = useMemo(() => [bubbleStyles.text, { color: colors.text }], [colors.text]);
   return (
@@ -49,6 +52,8 @@ export function AssistantBubble({ text, segments, selectable = false }: Props) {
       <View style={[bubbleStyles.bubble, styles.bubble, { borderColor: colors.border }]}>
         {segments ? (
           segments.map((segment, i) => <Segment key={i} text={segment} style={textStyle} />)
+        ) : marks ? (
+          <MarkedText text={text} marks={marks} selectable={selectable} style={textStyle} />
         ) : (
           <Text selectable={selectable} style={textStyle}>
             {text}

@@ -25,8 +25,12 @@ const may = (day: number): ChatDate => ({
 const turns = (...questions: string[]): ChatTurn[] =>
   questions.map((q, i) => ({ id: i + 1, userMessage: q, aiResponse: `A: ${q}` }));
 
-const archived = (id: number, date: ChatDate, ...questions: string[]): HistoryChat => ({
-  id,
+// Noon (UTC) of 1 May 2024, a Wednesday on every phone's clock but the farthest.
+const MAY_FIRST_NOON = Date.UTC(2024, 4, 1, 12);
+
+/** A conversation archived `seconds` after noon on 1 May 2024. */
+const archived = (seconds: number, date: ChatDate, ...questions: string[]): HistoryChat => ({
+  id: MAY_FIRST_NOON + seconds * 1000,
   date,
   messages: turns(...questions),
 });
@@ -54,7 +58,8 @@ async function confirmDelete() {
   await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
 }
 
-const onTheList = async () => expect(await screen.findByText('1 May 2024')).toBeOnTheScreen();
+const onTheList = async () =>
+  expect(await screen.findByText('Wednesday, May 1, 2024')).toBeOnTheScreen();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
