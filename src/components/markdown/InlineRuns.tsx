@@ -57,7 +57,7 @@ export function drawRuns<A extends Annotation>(
   runs: readonly TextRun[],
   annotations: readonly A[],
   cx: DrawContext<A>,
-): ReactNode[] {
+): ReactNode {
   const out: ReactNode[] = [];
   for (let i = 0; i < runs.length;) {
     const link: LinkTarget | undefined = runs[i].link;
@@ -82,5 +82,6 @@ export function drawRuns<A extends Annotation>(
       </Text>,
     );
   }
-  return out;
+  // A text of one plain stretch, as most paragraphs are, stays one string.
+  return out.length === 1 && typeof out[0] === 'string' ? out[0] : out;
 }
