@@ -8,6 +8,7 @@ import { WarningModal } from '@/components/WarningModal';
 import type { RootScreenProps } from '@/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
 import { deleteArchivedChat } from '@/store/operations';
+import { CutOffMark } from '@/screens/chat/CutOffMark';
 import type { ChatTurn } from '@/store/types';
 import { useColors } from '@/theme/useColors';
 
@@ -17,7 +18,11 @@ import { DeleteHistoryButton } from './DeleteHistoryButton';
 const renderTurn: ListRenderItem<ChatTurn> = ({ item }) => (
   <>
     <UserBubble text={item.userMessage} selectable />
-    <AssistantBubble text={item.aiResponse} selectable />
+    <AssistantBubble
+      text={item.aiResponse}
+      selectable
+      footer={item.cutOff ? <CutOffMark /> : undefined}
+    />
   </>
 );
 
