@@ -96,7 +96,11 @@ const hasText = (value: unknown): value is string =>
 
 function statusError(response: ServiceResponse, now: number): AnswerError {
   const message = `The AI service answered with status ${response.status}`;
-  if (response.status === 429) {
+  // A 503 that says when to come back is the service asking for a pause, as a 429 is.
+  if (
+    response.status === 429 ||
+    (response.status === 503 && response.headers.get('retry-after') !== null)
+  ) {
     return new AnswerError('busy', message, {
       retryAfterSeconds: retryAfterSeconds(response.headers.get('retry-after'), now),
     });

@@ -2,11 +2,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { AssistantBubble } from '@/components/AssistantBubble';
+import type { AnnotatedPiece, Annotation } from '@/components/markdown';
 import type { TextMarks } from '@/components/MarkedText';
 import { ResponseHeaders } from '@/components/ResponseHeaders';
 import { UserBubble } from '@/components/UserBubble';
 import { WarningModal } from '@/components/WarningModal';
 import type { RootScreenProps } from '@/navigation/types';
+import { CutOffMark } from '@/screens/chat/CutOffMark';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { deleteArchivedChat } from '@/store/operations';
 import type { ChatTurn } from '@/store/types';
@@ -43,6 +45,27 @@ function marksOf(
   return ranges.length > 0 ? { ranges, current: currentHere } : undefined;
 }
 
+/** A searched word in an answer, drawn over the answer's Markdown where its characters are. */
+interface MatchAnnotation extends Annotation {
+  readonly kind: 'match';
+  readonly current: boolean;
+}
+
+/** The matches in each answer, by turn, as the answer's renderer takes them. */
+function answerAnnotations(
+  matches: readonly ConversationMatch[],
+  current: number,
+): Map<number, MatchAnnotation[]> {
+  const byTurn = new Map<number, MatchAnnotation[]>();
+  matches.forEach((match, i) => {
+    if (match.side !== 'answer') return;
+    const list = byTurn.get(match.turn) ?? [];
+    list.push({ ...match.range, kind: 'match', current: i === current });
+    byTurn.set(match.turn, list);
+  });
+  return byTurn;
+}
+
 /** One archived conversation, as the history list handed it over, with a way to delete it. */
 export function HistoryDetail({ navigation, route }: RootScreenProps<'HistoryDetail'>) {
   const { item, query = '' } = route.params;
@@ -59,6 +82,25 @@ export function HistoryDetail({ navigation, route }: RootScreenProps<'HistoryDet
   );
   const [at, setAt] = useState(0);
   const shownTurn = matches.length > 0 ? matches[at].turn : null;
+  const annotations = useMemo(() => answerAnnotations(matches, at), [matches, at]);
+  const renderMatch = useCallback(
+    (piece: AnnotatedPiece<MatchAnnotation>) => {
+      const current = piece.annotations.some((a) => a.current);
+      return (
+        <Text
+          key={piece.key}
+          testID={current ? 'match-current' : 'match'}
+          style={[
+            piece.style,
+            { backgroundColor: current ? colors.highlightCurrent : colors.highlight },
+          ]}
+        >
+          {piece.text}
+        </Text>
+      );
+    },
+    [colors.highlight, colors.highlightCurrent],
+  );
 
   useEffect(() => {
     if (shownTurn === null) return;
@@ -93,11 +135,13 @@ export function HistoryDetail({ navigation, route }: RootScreenProps<'HistoryDet
         <AssistantBubble
           text={turn.aiResponse}
           selectable
-          marks={marksOf(matches, at, index, 'answer')}
+          annotations={annotations.get(index)}
+          renderAnnotated={renderMatch}
+          footer={turn.cutOff ? <CutOffMark /> : undefined}
         />
       </View>
     ),
-    [matches, at, shownTurn],
+    [matches, at, shownTurn, annotations, renderMatch],
   );
 
   const date = listedDay(item, language)?.title ?? '';

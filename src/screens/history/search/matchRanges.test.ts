@@ -1,5 +1,5 @@
-import { queryWords } from './fold';
 import { conversationMatches, firstMatchSnippet } from './conversationMatches';
+import { queryWords } from './fold';
 import { matchRanges } from './matchRanges';
 
 const marked = (text: string, query: string) =>
