@@ -52,6 +52,22 @@ export function listedDay(
   };
 }
 
+// A conversation's day in one language and zone, kept beside it: the list regroups at every
+// keystroke of a search, and a date costs more to make than the search itself.
+const listedDays = new WeakMap<HistoryChat, { for: string; day: ListedDay | null }>();
+
+function cachedListedDay(chat: HistoryChat, language: LanguageCode, timeZone: string) {
+  const key = `${language}|${timeZone}`;
+  const kept = listedDays.get(chat);
+  if (kept && kept.for === key) return kept.day;
+  const day = listedDay(chat, language, timeZone);
+  listedDays.set(chat, { for: key, day });
+  return day;
+}
+
+/** The phone's time zone as the date formatting takes it, asked at each grouping. */
+const phoneTimeZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone;
+
 /**
  * Groups the history by the day each conversation was archived, in the phone's time zone. The
  * group whose first conversation was archived last comes first; inside a group the stored order
@@ -62,10 +78,11 @@ export function groupChatsByDate(
   language: LanguageCode,
   timeZone?: string,
 ): HistoryGroup[] {
+  const zone = timeZone ?? phoneTimeZone();
   // A Map keeps its keys in the order they were first set: the order the groups opened in.
   const groups = new Map<string, HistoryGroup>();
   for (const chat of historyChats) {
-    const listed = listedDay(chat, language, timeZone);
+    const listed = cachedListedDay(chat, language, zone);
     if (listed === null) continue;
     const group = groups.get(listed.key);
     if (group) group.data.push(chat);
