@@ -188,14 +188,14 @@ describe('patience', () => {
     await outcome;
   });
 
-  test('an answer still coming after 3 minutes is given up', async () => {
+  test('an answer still coming after 10 minutes is given up', async () => {
     jest.useFakeTimers();
     const { fetchImpl, stream } = streaming();
     const pending = ask(fetchImpl);
     let settled = false;
     void pending.catch(() => undefined).finally(() => (settled = true));
     await jest.advanceTimersByTimeAsync(0); // the request goes out
-    for (let s = 0; s < 170; s += 10) {
+    for (let s = 0; s < 590; s += 10) {
       stream().send(chunkEvent({ content: '.' }));
       await jest.advanceTimersByTimeAsync(10_000);
     }

@@ -6,9 +6,9 @@ import { ResponseHeaders } from '@/components/ResponseHeaders';
 import { UserBubble } from '@/components/UserBubble';
 import { WarningModal } from '@/components/WarningModal';
 import type { RootScreenProps } from '@/navigation/types';
+import { CutOffMark } from '@/screens/chat/CutOffMark';
 import { useAppDispatch } from '@/store/hooks';
 import { deleteArchivedChat } from '@/store/operations';
-import { CutOffMark } from '@/screens/chat/CutOffMark';
 import type { ChatTurn } from '@/store/types';
 import { useColors } from '@/theme/useColors';
 
