@@ -527,6 +527,44 @@ describe('a streamed answer', () => {
   });
 });
 
+describe('the first question after launch', () => {
+  test('asked before the key has arrived, it waits with the loading animation and is then sent', async () => {
+    let release: () => void = () => undefined;
+    fakeRemoteConfig.holdUntil = new Promise((resolve) => (release = resolve));
+    await seedStorage({ localeLanguageCheck: true, chatWarningVisible: false });
+    const app = await renderApp();
+    await userEvent.press(await screen.findByRole('button', { name: 'Continue Chat' }));
+    const reply = deferredReply();
+    await userEvent.type(field(), 'Early question');
+    await userEvent.press(sendButton());
+
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(fetchMock).not.toHaveBeenCalled();
+    await act(async () => release());
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+    await reply.answer('Answered once the key came.');
+
+    expect(await screen.findByText('Answered once the key came.')).toBeOnTheScreen();
+    expect(app.store.getState().chats.currentChat).toHaveLength(1);
+    expect(screen.queryByText(ERROR_EN)).toBeNull();
+  });
+
+  test('when remote configuration cannot be reached, the no-connection text and the question back', async () => {
+    fakeRemoteConfig.failWith = new Error('remoteconfig/fetch-status');
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await seedStorage({ localeLanguageCheck: true, chatWarningVisible: false });
+    await renderApp();
+    await userEvent.press(await screen.findByRole('button', { name: 'Continue Chat' }));
+    await userEvent.type(field(), 'Early question');
+    await userEvent.press(sendButton());
+
+    expect(await screen.findByText(ERROR_EN)).toBeOnTheScreen();
+    await letNoticeSettle();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(field().props.value).toBe('Early question');
+  });
+});
+
 describe('a busy service', () => {
   afterEach(() => jest.restoreAllMocks());
 
