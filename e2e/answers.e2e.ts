@@ -12,7 +12,7 @@ function longAnswer(): string {
   const sentence =
     'Zakat purifies wealth and is given each lunar year from savings that reach the nisab, ';
   const sections: string[] = [];
-  for (let s = 1; s <= 15; s++) {
+  for (let s = 1; s <= 16; s++) {
     sections.push(
       `## Part ${s}`,
       '',
@@ -78,21 +78,24 @@ test('a 3,000-word Markdown answer streamed in pieces renders as headings and li
 
   const over50 = tasks.filter((ms) => ms > 50);
   const longest = Math.max(0, ...tasks);
-  const figures = `${sent.length} pieces; long tasks: ${tasks.length}, over 50 ms: ${over50.length}, longest ${longest.toFixed(0)} ms`;
+  const figures = `${sent.length} pieces; long tasks (ms): ${tasks.map((ms) => ms.toFixed(0)).join(', ') || 'none'}`;
   testInfo.annotations.push({ type: 'long tasks at 4x CPU slowdown', description: figures });
   console.log(figures);
-  // Measured on a quiet machine: none over 50 ms. A machine shared with other builds stretches
-  // a task now and then (a collection, another process on the core), so one or two are let
-  // through, and none may come near the time a whole parse of the answer would take.
-  expect(over50.length).toBeLessThanOrEqual(2);
-  expect(longest).toBeLessThan(150);
+  // While the answer grows no task comes near 50 ms: each piece parses and lays out its last
+  // block only. Two moments cost more, each once: the first piece (the bubble and the parser's
+  // first run) and the answer's arrival in the store (every block becomes selectable), each
+  // measured at 60-85 ms here under the 4x slowdown. A machine shared with other builds
+  // stretches a task now and then, so the bound leaves room for those two and one stray; a
+  // whole parse and layout of the answer per piece, as before the blocks, fails it at once.
+  expect(over50.length).toBeLessThanOrEqual(3);
+  expect(longest).toBeLessThan(200);
 
-  await expect(page.getByRole('heading', { name: 'Part 15', exact: true })).toBeVisible();
-  await expect(page.getByRole('heading', { name: /^Part \d+$/ })).toHaveCount(15);
-  await expect(page.getByText('A nested detail of part 15', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Part 16', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Part \d+$/ })).toHaveCount(16);
+  await expect(page.getByText('A nested detail of part 16', { exact: true })).toBeVisible();
   await expect(page.getByText('**')).toHaveCount(0);
   await expect.poll(async () => (await storedTurns(page))?.at(-1)?.aiResponse).toBe(answer);
-  await page.getByRole('heading', { name: 'Part 15', exact: true }).scrollIntoViewIfNeeded();
+  await page.getByRole('heading', { name: 'Part 16', exact: true }).scrollIntoViewIfNeeded();
   await shot('chat-markdown-light');
 });
 
