@@ -241,3 +241,25 @@ test.each<[string, Record<string, string>, number | null]>([
   const fetchImpl = replying(jsonReply({ error: { message: 'rate limit' } }, 429, headers));
   await expect(ask(fetchImpl)).rejects.toMatchObject({ kind: 'busy', retryAfterSeconds: seconds });
 });
+
+test.each<[string, number, Record<string, string>, string, number | null]>([
+  ['a 503 that says when to come back is busy', 503, { 'Retry-After': '30' }, 'busy', 30],
+  [
+    'a 503 as a date is busy',
+    503,
+    { 'Retry-After': new Date(NOW + 9_500).toUTCString() },
+    'busy',
+    9,
+  ],
+  ['a 503 without Retry-After is a failure of the service', 503, {}, 'service', null],
+  [
+    'a 500 with Retry-After is a failure of the service',
+    500,
+    { 'Retry-After': '30' },
+    'service',
+    null,
+  ],
+])('%s', async (_case, status, headers, kind, seconds) => {
+  const fetchImpl = replying(jsonReply({ error: { message: 'overloaded' } }, status, headers));
+  await expect(ask(fetchImpl)).rejects.toMatchObject({ kind, retryAfterSeconds: seconds });
+});
