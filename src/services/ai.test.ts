@@ -8,6 +8,7 @@ import {
 } from '@/test-utils/aiReplies';
 
 import { AnswerError, requestAnswer, type ServiceFetch, type ServiceResponse } from './ai';
+import * as aiHeaders from './aiHeaders';
 import { SystemPrompts } from './systemPrompts';
 
 const BASE = 'https://ai.example.test/v1';
@@ -262,4 +263,31 @@ test.each<[string, number, Record<string, string>, string, number | null]>([
 ])('%s', async (_case, status, headers, kind, seconds) => {
   const fetchImpl = replying(jsonReply({ error: { message: 'overloaded' } }, status, headers));
   await expect(ask(fetchImpl)).rejects.toMatchObject({ kind, retryAfterSeconds: seconds });
+});
+
+describe('credentials that are slow to come', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  test('a token that comes within 15 s lets the question go; one that never comes ends it as no connection', async () => {
+    jest.useFakeTimers();
+    const late = jest.spyOn(aiHeaders, 'aiRequestHeaders');
+    let token: (headers: Record<string, string>) => void = () => undefined;
+    late.mockImplementationOnce(() => new Promise((resolve) => (token = resolve)));
+    const fetchImpl = replying(jsonReply(completion('Answered.')));
+    const answered = ask(fetchImpl);
+    await jest.advanceTimersByTimeAsync(14_000);
+    expect(fetchImpl).not.toHaveBeenCalled();
+    token({ 'X-Firebase-AppCheck': 't' });
+    await expect(answered).resolves.toEqual({ text: 'Answered.', stopped: false });
+
+    late.mockImplementationOnce(() => new Promise(() => undefined));
+    const stuck = ask(fetchImpl);
+    void stuck.catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(15_000);
+    await expect(stuck).rejects.toMatchObject({ kind: 'offline' });
+    expect(fetchImpl).toHaveBeenCalledTimes(1);
+  });
 });
