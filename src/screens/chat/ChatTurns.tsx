@@ -49,6 +49,7 @@ const Turn = memo(function Turn({
           text={answer}
           growing={turn === null}
           selectable={turn !== null && selectable}
+          copyable={turn !== null}
           footer={
             turn?.cutOff ? (
               <CutOffMark

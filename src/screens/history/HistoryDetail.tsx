@@ -21,6 +21,7 @@ const renderTurn: ListRenderItem<ChatTurn> = ({ item }) => (
     <AssistantBubble
       text={item.aiResponse}
       selectable
+      copyable
       footer={item.cutOff ? <CutOffMark /> : undefined}
     />
   </>
