@@ -57,7 +57,8 @@ function history(count: number) {
 
 /**
  * In the page: when each chunk of the answer's body was read, and when the text of each piece
- * (marked "w<n> "; an answer's paragraph drops its trailing blank) first stood in the document and the frame after it began. Plain text, not a
+ * (marked "w<n> "; a paragraph of the drawn answer drops its trailing blank) first stood in the
+ * document and the frame after it began. Plain text, not a
  * function, because the TypeScript runner would add helpers to a function that the page lacks.
  * Cheap on purpose, as it runs inside the work that is measured: a piece's text ends its node.
  */
