@@ -73,8 +73,7 @@ function placeTurn(
 }
 
 /** The key, once remote configuration has given it; '' when it cannot be had in time. */
-async function serviceKey(getState: () => State): Promise<string> {
-  if (buildSettings.aiProxy || getState().API_KEY !== '') return getState().API_KEY;
+async function arrivingKey(getState: () => State): Promise<string> {
   await keyArrival.wait(KEY_WAIT_LIMIT_MS);
   return getState().API_KEY;
 }
@@ -112,7 +111,11 @@ export const sendQuestion =
       );
     };
     try {
-      const apiKey = await serviceKey(getState);
+      // Asked at once when the key is in (or none is needed), so nothing else runs between.
+      const apiKey =
+        buildSettings.aiProxy || getState().API_KEY !== ''
+          ? getState().API_KEY
+          : await arrivingKey(getState);
       if (apiKey === '' && !buildSettings.aiProxy) {
         throw new AnswerError('offline', 'The AI service key did not arrive');
       }

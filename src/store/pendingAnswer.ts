@@ -66,8 +66,3 @@ export const pendingAnswer = {
 export function useAnswerStarted(): boolean {
   return useSyncExternalStore(subscribe, () => current !== null && current.text !== '');
 }
-
-/** The stored turn the pending answer will take the place of; hidden while it comes. */
-export function useReplacedTurn(): number | null {
-  return useSyncExternalStore(subscribe, () => current?.turnId ?? null);
-}

@@ -29,7 +29,6 @@ import { ChatInputCard, MESSAGE_MAX_LENGTH } from './ChatInputCard';
 import { ChatTurns } from './ChatTurns';
 import { ChatWarning } from './ChatWarning';
 import { failureNotice, questionBack } from './failureNotice';
-import { PendingExchange } from './PendingExchange';
 import { RequestLoading } from './RequestLoading';
 import { useAnswerAnnouncement } from './useAnswerAnnouncement';
 
@@ -143,7 +142,6 @@ export function ChatPage({ navigation }: RootScreenProps<'ChatPage'>) {
           selectable={!requestLoading}
           onRetry={requestLoading ? undefined : handleRetry}
         />
-        <PendingExchange />
         <View style={styles.endSpace} />
       </ScrollView>
       {requestLoading && !answerStarted ? <RequestLoading /> : null}

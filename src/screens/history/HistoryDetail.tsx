@@ -137,6 +137,7 @@ export function HistoryDetail({ navigation, route }: RootScreenProps<'HistoryDet
           selectable
           annotations={annotations.get(index)}
           renderAnnotated={renderMatch}
+          copyable
           footer={turn.cutOff ? <CutOffMark /> : undefined}
         />
       </View>
