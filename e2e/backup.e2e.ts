@@ -200,3 +200,61 @@ test('"Add to my data" adds what is new and nothing twice; a bad file changes no
   await button(dialog, 'إلغاء').click();
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
+
+test('a backup with 1 unreadable conversation among 100 imports the other 99 once the user agrees', async ({
+  page,
+  openApp,
+  shot,
+}) => {
+  const history = Array.from({ length: 100 }, (_, i) => conversation(i));
+  // Conversation 42 was damaged: its turns are no list.
+  const damaged = history.map((chat, i) => (i === 42 ? { ...chat, messages: 'lost' } : chat));
+  const file = {
+    app: 'tarquen',
+    format: 1,
+    exportedAt: '2026-12-20T10:00:00.000Z',
+    appVersion: '1.0.0',
+    data: {
+      ...returningUser(),
+      chats: { currentChat: [], historyChats: damaged },
+    },
+  };
+  await openApp({
+    storage: { language: 'en', localeLanguageCheck: true, chatWarningVisible: false },
+  });
+  const buffer = Buffer.from(JSON.stringify(file));
+  const picked = { name: 'tarquen-backup-2026-12-20.json', mimeType: 'application/json', buffer };
+
+  // Cancelled at the offer: nothing changes.
+  await pickForImport(page, picked);
+  const offer = page.getByRole('alert');
+  await settled(offer);
+  await expect(offer.getByText('Part of this backup cannot be read')).toBeVisible();
+  await expect(
+    offer.getByText(
+      '1 of 100 conversations in this file cannot be read and will be skipped. The other 99 conversations and everything else in it can be imported. Nothing changes unless you go on.',
+    ),
+  ).toBeVisible();
+  await shot('import-partial-en');
+  await button(offer, 'Cancel').click();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect((await storedState(page)).chats?.historyChats ?? []).toEqual([]);
+
+  await pickForImport(page, picked);
+  await settled(page.getByRole('alert'));
+  await button(page.getByRole('alert'), 'Import the readable ones').click();
+  const dialog = page.getByRole('alert');
+  await expect(dialog.getByText('Conversations: 99')).toBeVisible();
+  await expect(dialog.getByText('Unreadable conversations, skipped: 1')).toBeVisible();
+  await expect(
+    dialog.getByText(
+      'Add takes 99 conversations and 2 of your own dhikrs, with their counts, that are not on this phone.',
+    ),
+  ).toBeVisible();
+  await shot('import-partial-choose-en');
+  await button(dialog, 'Add to my data').click();
+  await expect(page.getByText('Your data was imported.')).toBeVisible();
+  await expect
+    .poll(async () => (await storedState(page)).chats?.historyChats?.map((chat) => chat.id))
+    .toEqual(history.filter((_, i) => i !== 42).map((chat) => chat.id));
+});

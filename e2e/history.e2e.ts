@@ -17,9 +17,12 @@ const LONG_DATE: Intl.DateTimeFormatOptions = {
   day: 'numeric',
 };
 
+/** The archiving time of a conversation `offset` days after 1 August 2026, morning in Istanbul. */
+const archivedAt = (offset: number, minutes = 0) => Date.UTC(2026, 7, 1 + offset, 6, minutes);
+
 /** A date stamp as Home writes it, `offset` days after 1 August 2026 (morning in Istanbul). */
 function dateStamp(offset: number) {
-  const instant = new Date(Date.UTC(2026, 7, 1 + offset, 6));
+  const instant = new Date(archivedAt(offset));
   const text = (locale: string, timeZone: string) =>
     new Intl.DateTimeFormat(locale, { ...LONG_DATE, timeZone }).format(instant);
   return {
@@ -120,9 +123,13 @@ for (const darkmode of [false, true]) {
     await openApp({
       storage: storedWith(
         [
-          { id: 1, date: dateStamp(19), messages: turns('Is it allowed to pray sitting?') },
           {
-            id: 2,
+            id: archivedAt(19),
+            date: dateStamp(19),
+            messages: turns('Is it allowed to pray sitting?'),
+          },
+          {
+            id: archivedAt(20),
             date: dateStamp(20),
             messages: turns(
               'What breaks the fast during Ramadan, and what does not break it at all?',
@@ -131,7 +138,11 @@ for (const darkmode of [false, true]) {
               'Is there a penalty for delaying it?',
             ),
           },
-          { id: 3, date: dateStamp(20), messages: turns('What is zakat?', 'Who receives it?') },
+          {
+            id: archivedAt(20, 5),
+            date: dateStamp(20),
+            messages: turns('What is zakat?', 'Who receives it?'),
+          },
         ],
         darkmode,
       ),
@@ -165,7 +176,7 @@ for (const darkmode of [false, true]) {
 /** `count` conversations of four turns each, four archived per day. */
 function longHistory(count: number) {
   return Array.from({ length: count }, (_, i) => ({
-    id: 1_780_000_000_000 + i * 3_600_000,
+    id: archivedAt(Math.floor(i / 4), (i % 4) * 60),
     date: dateStamp(Math.floor(i / 4)),
     messages: turns(
       `Conversation ${i + 1}: what does the tradition say about this?`,

@@ -74,14 +74,15 @@ test('the search finds one answer among 1,000 conversations and opens it', async
   const field = page.getByRole('searchbox', { name: 'Search history' });
   await field.pressSequentially('GRAMS 595 nisâb');
   await expect(rows).toHaveText([
-    'Conversation 322: what do the scholars say?, And the exceptions?',
+    'Conversation 322: what do the scholars say?, And the exceptions?' + FOUND_ANSWER,
   ]);
   await expect(page.getByRole('heading', { name: /2026/ })).toHaveCount(1);
   await shot('history-search-en');
 
   await rows.first().click();
   await settled(page.getByText('History Chat', { exact: true }));
-  await expect(page.getByText(FOUND_ANSWER)).toBeVisible();
+  await expect(page.getByTestId('match-turn').getByText(FOUND_ANSWER)).toBeVisible();
+  await expect(page.getByTestId('match-current')).toHaveText('nisab');
   await button(page, 'Back').click();
 
   // Still searched on return; a word found nowhere, then the field emptied.
@@ -91,7 +92,8 @@ test('the search finds one answer among 1,000 conversations and opens it', async
   await expect(rows).toHaveCount(0);
   await button(page, 'Clear search').click();
   await expect(field).toHaveValue('');
-  await expect(rows.first()).toHaveText(/^Conversation 996:/);
+  // The latest day on the phone's clock (Istanbul) begins with conversation 997.
+  await expect(rows.first()).toHaveText(/^Conversation 997:/);
 
   expect(await storedEntries(page)).toEqual(before);
 });
@@ -108,10 +110,58 @@ test('in Arabic, a word typed without harakat finds it written with them', async
   await field.pressSequentially('الزكاة اركان');
   const rows = page.getByRole('button', { name: /^Conversation / });
   await expect(rows).toHaveText([
-    'Conversation 655: what do the scholars say?, And the exceptions?',
+    'Conversation 655: what do the scholars say?, And the exceptions?' + ARABIC_ANSWER,
   ]);
   await shot('history-search-ar');
 
   await field.fill('الزكاة الحج');
   await expect(page.getByText('لا توجد محادثة تحتوي على هذه الكلمات.')).toBeVisible();
+});
+
+const LONG_ANSWER = 'The scholars explain the conditions one by one, with their proofs. '.repeat(
+  12,
+);
+
+test('a found conversation opens at its match, thousands of pixels down, with the words marked', async ({
+  page,
+  openApp,
+  shot,
+}) => {
+  const turns = Array.from({ length: 30 }, (_, i) => ({
+    id: i + 1,
+    userMessage: `Question ${i + 1} on the prayer`,
+    aiResponse:
+      i === 24 ? `${LONG_ANSWER.slice(0, 200)} The witr prayer is sunnah mu’akkadah.` : LONG_ANSWER,
+  }));
+  await openApp({
+    storage: {
+      ...stored('en'),
+      chats: {
+        currentChat: [],
+        historyChats: [{ id: 1_785_000_000_000, date: AUGUST_FIRST, messages: turns }],
+      },
+    },
+  });
+  await tab(page, 'History').click();
+  await page.getByRole('searchbox', { name: 'Search history' }).fill('WITR sunnah');
+  const row = page.getByRole('button', { name: /^Question 1 on the prayer/ });
+  await expect(row).toContainText('…');
+  await expect(row.getByTestId('match')).toHaveText(['witr', 'sunnah']);
+  await row.click();
+
+  await expect(page.getByTestId('match-position')).toHaveText('Match 1 of 2');
+  const current = page.getByTestId('match-current');
+  await expect(current).toHaveText('witr');
+  await expect(current).toBeInViewport();
+  await expect(page.getByText('Question 1 on the prayer', { exact: true })).not.toBeInViewport();
+  await expect(page.getByText('Question 25 on the prayer', { exact: true })).toBeInViewport();
+  // Marked as found: a fill behind the word that the text around it does not have.
+  const fill = await current.evaluate((node) => getComputedStyle(node).backgroundColor);
+  expect(fill).not.toBe('rgba(0, 0, 0, 0)');
+  await shot('history-search-match-en');
+
+  await button(page, 'Next').click();
+  await expect(page.getByTestId('match-position')).toHaveText('Match 2 of 2');
+  await expect(page.getByTestId('match-current')).toHaveText('sunnah');
+  await expect(page.getByTestId('match-current')).toBeInViewport();
 });

@@ -21,7 +21,8 @@ function history(count: number, bytes = 6000) {
     bytes / 4 - 120,
   );
   return Array.from({ length: count }, (_, i) => ({
-    id: 1_780_000_000_000 + i * 60_000,
+    // From 08:00 on 1 August 2026 in Istanbul, a minute apart: one day on the phone's clock.
+    id: Date.UTC(2026, 7, 1, 5) + i * 60_000,
     date: AUGUST_FIRST,
     messages: [1, 2, 3, 4].map((turn) => ({
       id: turn,

@@ -1,5 +1,8 @@
 import type { Browser, Page } from '@playwright/test';
 
+import { A11yLabels } from '@/texts/a11yLabels';
+import { translate } from '@/texts/translate';
+
 import { AiFake } from './fakes/ai';
 import { RemoteConfigFake } from './fakes/remoteConfig';
 import { E2E_API_KEY, expect, test } from './fixtures';
@@ -299,4 +302,47 @@ test('a tap costs the same with 1,000 archived conversations, and no rapid tap i
   console.log(`Dhikr counter timing:\n${report.join('\n')}`);
   // The cost of a tap must not follow the size of the history; the margin absorbs a busy machine.
   expect(medians[1]).toBeLessThan(medians[0] * 3 + 5);
+});
+
+test.describe('on a small phone (360 × 640)', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  const long = {
+    id: '1785000000000',
+    title: 'Allahümme salli ala seyyidina Muhammedin ve ala alihi',
+    translation: 'Allahım, efendimiz Muhammed’e ve onun ailesine salat eyle, bereket ver',
+    counter: 40,
+    target: 33,
+  };
+
+  for (const [language, row] of [
+    ['en', /^HasbunAllahu/],
+    ['id', /^HasbunAllahu/],
+    ['tr', /^Allahümme salli ala/],
+  ] as const) {
+    test(`in ${language}, the tap button never covers a two-line translation`, async ({
+      page,
+      openApp,
+      shot,
+    }) => {
+      await openApp({ storage: returning({ language, createdZikir: [long] }) });
+      await tab(page, 'Zikir').click();
+      await page.getByRole('button', { name: row }).click();
+      const translation = page.getByTestId('zikir-translation');
+      await settled(translation);
+      const slot = page.getByTestId('tap-button-slot');
+      await expect
+        .poll(async () => {
+          const text = await translation.boundingBox();
+          const button = await slot.boundingBox();
+          return text && button ? button.y - (text.y + text.height) : -1;
+        })
+        .toBeGreaterThanOrEqual(0);
+      await shot(`zikir-counter-360-${language}`);
+      // The button still counts, and the bar can be reached.
+      const before = Number(await shownCount(page).textContent());
+      await button(page, translate(A11yLabels, 'count', language)).click();
+      await expect(shownCount(page)).toHaveText(String(before + 1));
+    });
+  }
 });

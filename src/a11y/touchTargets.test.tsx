@@ -123,9 +123,10 @@ describe('every small control takes touches over at least 48×48 dp, its hit slo
     await openTab('History');
     await fireEvent.changeText(screen.getByLabelText('Search history'), 'zakat');
     expect(tooSmall(screen, ['Clear all', 'Clear search'])).toEqual([]);
-    await press('What is zakat?');
+    // A found row reads its title, then the words around the match.
+    await fireEvent.press(screen.getByRole('button', { name: /^What is zakat\?/ }));
     await screen.findByRole('header', { name: 'History Chat' });
-    expect(tooSmall(screen, ['Back', 'Delete'])).toEqual([]);
+    expect(tooSmall(screen, ['Back', 'Delete', 'Previous', 'Next'])).toEqual([]);
   });
 
   test('Dhikr: the creation sheet, the counter with its back arrow, delete, Count and Target', async () => {

@@ -41,6 +41,8 @@ const withData = (change: (data: Record<string, unknown>) => void) => {
   return JSON.stringify(file);
 };
 
+type Turned = { messages: { userMessage: unknown }[] };
+
 describe('the backup file', () => {
   test('is named by the local day and reads back as what was exported', async () => {
     expect(backupFileName(NOW)).toBe('tarquen-backup-2026-08-01.json');
@@ -54,7 +56,7 @@ describe('the backup file', () => {
       appVersion: '1.0.0',
       data: sampleData(),
     });
-    expect(checkBackup(text)).toEqual({ ok: true, backup });
+    expect(checkBackup(text)).toEqual({ ok: true, backup, skippedConversations: 0 });
   });
 
   test('a long history is written in parts, with the progress rising to the end', async () => {
@@ -139,8 +141,13 @@ describe('the backup file', () => {
       'damaged',
     ],
     [
-      'a conversation without turns',
-      withData((data) => ((data.chats as { historyChats: unknown[] }).historyChats[0] = { id: 5 })),
+      'conversations that are no list',
+      withData((data) => ((data.chats as { historyChats: unknown }).historyChats = { id: 5 })),
+      'damaged',
+    ],
+    [
+      'an open conversation that cannot be read',
+      withData((data) => ((data.chats as { currentChat: unknown[] }).currentChat[0] = { id: 'x' })),
       'damaged',
     ],
     ['an unknown language', withData((data) => (data.language = 'de')), 'damaged'],
@@ -154,6 +161,33 @@ describe('the backup file', () => {
     expect(checked.ok).toBe(false);
     expect(!checked.ok && checked.problem).toBe(problem);
   });
+
+  test.each<[string, (chats: unknown[]) => void, number[]]>([
+    ['one without turns', (chats) => (chats[0] = { id: 5 }), [1, 2]],
+    [
+      'one whose question is no text',
+      (chats) => ((chats[1] as Turned).messages[0].userMessage = 7),
+      [0, 2],
+    ],
+    ['two, one a bare number', (chats) => ((chats[0] = 3), (chats[2] = null)), [1]],
+  ])(
+    'a file with unreadable conversations (%s) keeps the others and says how many it left out',
+    (_, spoil, kept) => {
+      const original = good().data.chats.historyChats;
+      const checked = checkBackup(
+        withData((data) => spoil((data.chats as { historyChats: unknown[] }).historyChats)),
+      );
+      expect(checked.ok).toBe(true);
+      if (!checked.ok) return;
+      expect(checked.skippedConversations).toBe(original.length - kept.length);
+      expect(checked.backup.data.chats.historyChats).toEqual(kept.map((i) => original[i]));
+      // Everything else of the file comes through as it is.
+      expect({ ...checked.backup.data, chats: undefined }).toEqual({
+        ...good().data,
+        chats: undefined,
+      });
+    },
+  );
 
   test('a byte-order mark in front, as some editors save, is allowed', () => {
     expect(checkBackup(`\uFEFF${text}`).ok).toBe(true);

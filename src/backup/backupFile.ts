@@ -1,5 +1,7 @@
 import { defaultAppState, persistedOf } from '@/store/defaults';
 import {
+  chatTurnList,
+  historyChat,
   isPlainRecord,
   PERSISTED_KEYS,
   persistedSchema,
@@ -30,7 +32,13 @@ const REQUIRED_FIELDS: readonly PersistedKey[] = ['chats', 'zikirs', 'createdZik
 export type BackupProblem = 'not_tarquen' | 'newer_format' | 'damaged';
 
 export type BackupCheck =
-  { ok: true; backup: BackupFile } | { ok: false; problem: BackupProblem; detail: string };
+  | {
+      ok: true;
+      backup: BackupFile;
+      /** Archived conversations of the file that could not be read and are left out. */
+      skippedConversations: number;
+    }
+  | { ok: false; problem: BackupProblem; detail: string };
 
 const damaged = (detail: string): BackupCheck => ({ ok: false, problem: 'damaged', detail });
 
@@ -78,11 +86,18 @@ export function checkBackup(text: string): BackupCheck {
   if (!isPlainRecord(data)) return damaged('"data" is not a record');
 
   const taken: Record<string, unknown> = {};
+  let skippedConversations = 0;
   for (const key of PERSISTED_KEYS) {
-    const value = data[key];
+    let value = data[key];
     if (value === undefined) {
       if (REQUIRED_FIELDS.includes(key)) return damaged(`"data.${key}" is missing`);
       continue;
+    }
+    if (key === 'chats') {
+      const readable = readableChats(value);
+      if (readable === null) return damaged('"data.chats" has the wrong shape');
+      value = readable.chats;
+      skippedConversations = readable.skipped;
     }
     if (!persistedSchema[key](value)) return damaged(`"data.${key}" has the wrong shape`);
     taken[key] = value;
@@ -91,5 +106,21 @@ export function checkBackup(text: string): BackupCheck {
   return {
     ok: true,
     backup: { app: BACKUP_APP, format: BACKUP_FORMAT, exportedAt, appVersion, data: full },
+    skippedConversations,
+  };
+}
+
+/**
+ * The file's conversations less the archived ones that cannot be read, each of which is one
+ * conversation lost, not the whole file. Null when the record itself, or the open
+ * conversation, is not readable: then nothing of it can be trusted.
+ */
+function readableChats(value: unknown): { chats: unknown; skipped: number } | null {
+  if (!isPlainRecord(value) || !Array.isArray(value.historyChats)) return null;
+  if (!chatTurnList(value.currentChat)) return null;
+  const readable = value.historyChats.filter((chat) => historyChat(chat));
+  return {
+    chats: { ...value, historyChats: readable },
+    skipped: value.historyChats.length - readable.length,
   };
 }

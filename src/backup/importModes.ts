@@ -22,6 +22,24 @@ export function summarize(data: PersistedState): BackupSummary {
   };
 }
 
+/** What "Add to my data" takes from a file: the items of it that are not here. */
+export interface AddSummary {
+  conversations: number;
+  createdZikirs: number;
+}
+
+export function addSummary(
+  here: Pick<PersistedState, 'chats' | 'createdZikir'>,
+  file: PersistedState,
+): AddSummary {
+  const chatIds = new Set(here.chats.historyChats.map((chat) => chat.id));
+  const zikirIds = new Set(here.createdZikir.map((entry) => entry.id));
+  return {
+    conversations: file.chats.historyChats.filter((chat) => !chatIds.has(chat.id)).length,
+    createdZikirs: file.createdZikir.filter((entry) => !zikirIds.has(entry.id)).length,
+  };
+}
+
 /**
  * Two lists as one, each keeping its own order, merged by `at` (a creation time): the history
  * and the user's dhikrs stay oldest first when older items come in from a file.

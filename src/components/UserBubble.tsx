@@ -3,14 +3,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useColors } from '@/theme/useColors';
 
 import { bubbleStyles } from './bubbleStyles';
+import { MarkedText, type TextMarks } from './MarkedText';
 
 interface Props {
   text: string;
   selectable?: boolean;
+  /** Words a search found in the text. */
+  marks?: TextMarks;
 }
 
 /** The user's side of a turn, at the right edge with its lower right corner square. */
-export function UserBubble({ text, selectable = false }: Props) {
+export function UserBubble({ text, selectable = false, marks }: Props) {
   const colors = useColors();
   return (
     <View style={[bubbleStyles.row, styles.row]}>
@@ -21,9 +24,18 @@ export function UserBubble({ text, selectable = false }: Props) {
           { backgroundColor: colors.surface, borderColor: colors.border },
         ]}
       >
-        <Text selectable={selectable} style={[bubbleStyles.text, { color: colors.text }]}>
-          {text}
-        </Text>
+        {marks ? (
+          <MarkedText
+            text={text}
+            marks={marks}
+            selectable={selectable}
+            style={[bubbleStyles.text, { color: colors.text }]}
+          />
+        ) : (
+          <Text selectable={selectable} style={[bubbleStyles.text, { color: colors.text }]}>
+            {text}
+          </Text>
+        )}
       </View>
     </View>
   );

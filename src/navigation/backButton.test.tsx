@@ -18,7 +18,8 @@ jest.mock('@/services/appVersion', () => ({ appVersionName: () => '1.0.0' }));
 
 const turn: ChatTurn = { id: 1, userMessage: 'What is zakat?', aiResponse: 'Obligatory alms.' };
 const archived: HistoryChat = {
-  id: 1_714_521_600_000,
+  // Noon (UTC) of Wednesday, 1 May 2024.
+  id: 1_714_564_800_000,
   messages: [turn],
   date: {
     formattedDateEN: '1 May 2024',
@@ -92,7 +93,7 @@ describe('on a screen', () => {
         await press('What is zakat?');
       },
       'History Chat',
-      () => screen.findByText('1 May 2024'),
+      () => screen.findByText('Wednesday, May 1, 2024'),
     ],
     [
       'the counter',

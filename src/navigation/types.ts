@@ -15,7 +15,8 @@ export type RootStackParamList = {
   BottomTabs: NavigatorScreenParams<TabParamList> | undefined;
   Zikirmatik: undefined;
   ChatPage: undefined;
-  HistoryDetail: { item: HistoryChat };
+  /** `query`: the search the conversation was found by, whose words the screen shows. */
+  HistoryDetail: { item: HistoryChat; query?: string };
   /** Without a book, every dhikr's days; with one, that dhikr's, under its title. */
   Practice: { book: string; title: string } | undefined;
 };

@@ -101,6 +101,12 @@ export const A11yLabels = {
     id: 'Latihan',
     ar: 'المواظبة',
   },
+  copyAnswer: {
+    en: 'Copy answer',
+    tr: 'Cevabı kopyala',
+    id: 'Salin jawaban',
+    ar: 'نسخ الإجابة',
+  },
 } as const satisfies Record<string, Localized>;
 
 export type A11yLabelKey = keyof typeof A11yLabels;

@@ -60,10 +60,10 @@ export const BackupTexts = {
     ar: 'عدد التسبيحات: {count}',
   },
   import_explain: {
-    en: 'Add: conversations and dhikrs that are not on this phone are added; your counts and settings stay. Replace: everything becomes what the backup holds.',
-    tr: 'Ekle: Bu telefonda olmayan sohbetler ve zikirler eklenir; sayımlarınız ve ayarlarınız kalır. Değiştir: Her şey yedekteki hâline döner.',
-    id: 'Tambah: percakapan dan zikir yang belum ada di ponsel ini ditambahkan; hitungan dan pengaturan Anda tetap. Ganti: semuanya menjadi isi cadangan.',
-    ar: 'إضافة: تُضاف المحادثات والأذكار غير الموجودة على هذا الهاتف، وتبقى أعدادك وإعداداتك كما هي. استبدال: يصبح كل شيء كما في النسخة الاحتياطية.',
+    en: 'Replace: everything becomes what the backup holds.',
+    tr: 'Değiştir: Her şey yedekteki hâline döner.',
+    id: 'Ganti: semuanya menjadi isi cadangan.',
+    ar: 'استبدال: يصبح كل شيء كما في النسخة الاحتياطية.',
   },
   import_add: {
     en: 'Add to my data',
@@ -118,6 +118,42 @@ export const BackupTexts = {
     tr: 'Dosya okunamadı. Hiçbir şey değiştirilmedi.',
     id: 'File tidak dapat dibaca. Tidak ada yang diubah.',
     ar: 'تعذّرت قراءة الملف. لم يتغير شيء.',
+  },
+  add_takes: {
+    en: 'Add takes {conversations} conversations and {dhikrs} of your own dhikrs, with their counts, that are not on this phone.',
+    tr: 'Ekle, bu telefonda olmayan {conversations} sohbeti ve {dhikrs} kendi zikrinizi sayımlarıyla birlikte alır.',
+    id: 'Tambah mengambil {conversations} percakapan dan {dhikrs} zikir buatan Anda, beserta hitungannya, yang belum ada di ponsel ini.',
+    ar: 'تأخذ الإضافة {conversations} محادثة و{dhikrs} من أذكارك الخاصة مع أعدادها، مما ليس على هذا الهاتف.',
+  },
+  add_leaves: {
+    en: 'Add leaves the rest of the backup out: its counts of the preset dhikrs and of dhikrs already here, its open conversation and its settings. Everything on this phone stays as it is.',
+    tr: 'Ekle, yedeğin geri kalanını almaz: hazır zikirlerin ve burada zaten olan zikirlerin sayımlarını, açık sohbetini ve ayarlarını. Bu telefondaki her şey olduğu gibi kalır.',
+    id: 'Tambah tidak mengambil sisa cadangan: hitungan zikir bawaan dan zikir yang sudah ada di sini, percakapan yang terbuka, dan pengaturannya. Semua yang ada di ponsel ini tetap seperti semula.',
+    ar: 'لا تأخذ الإضافة بقية النسخة الاحتياطية: أعداد الأذكار الجاهزة والأذكار الموجودة هنا، والمحادثة المفتوحة، والإعدادات. يبقى كل ما على هذا الهاتف كما هو.',
+  },
+  partial_title: {
+    en: 'Part of this backup cannot be read',
+    tr: 'Bu yedeğin bir kısmı okunamıyor',
+    id: 'Sebagian cadangan ini tidak dapat dibaca',
+    ar: 'تعذّرت قراءة جزء من هذه النسخة الاحتياطية',
+  },
+  partial_explain: {
+    en: '{skipped} of {total} conversations in this file cannot be read and will be skipped. The other {readable} conversations and everything else in it can be imported. Nothing changes unless you go on.',
+    tr: 'Bu dosyadaki {total} sohbetten {skipped} tanesi okunamıyor ve atlanacak. Diğer {readable} sohbet ve dosyadaki diğer her şey içe aktarılabilir. Devam etmezseniz hiçbir şey değişmez.',
+    id: '{skipped} dari {total} percakapan dalam file ini tidak dapat dibaca dan akan dilewati. {readable} percakapan lainnya dan semua isi lainnya dapat diimpor. Tidak ada yang berubah kecuali Anda melanjutkan.',
+    ar: 'تعذّرت قراءة {skipped} من أصل {total} محادثة في هذا الملف وسيتم تخطيها. يمكن استيراد المحادثات الأخرى وعددها {readable} وكل ما عدا ذلك في الملف. لن يتغير شيء ما لم تتابع.',
+  },
+  import_readable: {
+    en: 'Import the readable ones',
+    tr: 'Okunabilenleri içe aktar',
+    id: 'Impor yang dapat dibaca',
+    ar: 'استيراد ما يمكن قراءته',
+  },
+  holds_skipped: {
+    en: 'Unreadable conversations, skipped: {count}',
+    tr: 'Okunamayan, atlanan sohbetler: {count}',
+    id: 'Percakapan yang tidak terbaca, dilewati: {count}',
+    ar: 'محادثات تعذّرت قراءتها، تم تخطيها: {count}',
   },
 } as const satisfies Record<string, Localized>;
 

@@ -108,6 +108,12 @@ export const DhikrTexts = {
     id: 'Hari ini',
     ar: 'اليوم',
   },
+  target_digits_only: {
+    en: 'Digits only: a target is a whole number of taps, with no point, sign or space.',
+    tr: 'Yalnızca rakam: Hedef, nokta, işaret veya boşluk içermeyen tam bir sayıdır.',
+    id: 'Hanya angka: target adalah bilangan bulat hitungan, tanpa titik, tanda, atau spasi.',
+    ar: 'أرقام فقط: الهدف عدد صحيح من النقرات، بلا فاصلة أو إشارة أو مسافة.',
+  },
 } as const satisfies Record<string, Localized>;
 
 export type DhikrTextKey = keyof typeof DhikrTexts;

@@ -13,3 +13,4 @@ export { SettingTexts, type SettingTextKey } from './settingTexts';
 export { SpokenTexts, type SpokenTextKey } from './spokenTexts';
 export { translate, translateFlashMessage } from './translate';
 export type { Localized, TextTable } from './types';
+export { AnswerTexts, type AnswerTextKey } from './answerTexts';

@@ -2,6 +2,7 @@ import { LANGUAGE_CODES, type LanguageCode } from '@/store/types';
 
 import {
   A11yLabels,
+  AnswerTexts,
   BackupTexts,
   ButtonTexts,
   ChatTexts,
@@ -33,6 +34,7 @@ const tables: [string, TextTable][] = [
   ['PracticeTexts', PracticeTexts],
   ['ReminderTexts', ReminderTexts],
   ['BackupTexts', BackupTexts],
+  ['AnswerTexts', AnswerTexts],
 ];
 
 describe('text tables', () => {

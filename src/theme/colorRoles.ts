@@ -56,6 +56,9 @@ export interface ColorRoles {
   heat2: string;
   heat3: string;
   heat4: string;
+  /** Behind the words a history search found, and behind the one it is at. */
+  highlight: string;
+  highlightCurrent: string;
 }
 
 /** The grey of the light mode's placeholders; the light palette's border grey is too pale. */
@@ -97,6 +100,8 @@ export const LightRoles: ColorRoles = {
   heat2: '#7FC4A4',
   heat3: '#3D9970',
   heat4: '#1F5C41',
+  highlight: '#FFE58A',
+  highlightCurrent: '#FFB74D',
   ...FixedRoles,
 };
 
@@ -121,6 +126,9 @@ export const DarkRoles: ColorRoles = {
   heat2: '#2B6B4E',
   heat3: '#3D9970',
   heat4: '#7FD6AC',
+  // Dark enough that the mode's white text stays readable on them.
+  highlight: '#5E4A00',
+  highlightCurrent: '#8A3D00',
   ...FixedRoles,
 };
 

@@ -28,6 +28,13 @@ const archived = (id: number, date: ChatDate, ...questions: string[]): HistoryCh
   messages: turns(...questions),
 });
 
+/** Noon (UTC) of a day of August 2024: the same calendar day on every phone's clock but the farthest. */
+const noonOfAugust = (day: number, minutes = 0) => Date.UTC(2024, 7, day, 12, minutes);
+
+/** A conversation archived at noon on a day of August 2024, stamped as archiving stamps it. */
+const archivedOn = (day: number, minutes: number, ...questions: string[]) =>
+  archived(noonOfAugust(day, minutes), august(day), ...questions);
+
 const current = turns('Still talking?');
 
 async function openHistory(
@@ -49,16 +56,19 @@ async function openHistory(
 const listed = () =>
   screen.getAllByText(/August|Ağustos|Q\d/).map((node) => node.props.children as string);
 
+const AUG20 = 'Tuesday, August 20, 2024';
+const AUG21 = 'Wednesday, August 21, 2024';
+
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
 describe('History', () => {
   test('each day heading is one heading element, read as its badge and date', async () => {
-    await openHistory([archived(1, august(20), 'Q1'), archived(2, august(21), 'Q2')]);
+    await openHistory([archivedOn(20, 0, 'Q1'), archivedOn(21, 0, 'Q2')]);
     expect(screen.getAllByRole('header', { name: /August/ })).toHaveLength(2);
-    expect(screen.getByRole('header', { name: '21 21 August 2024' })).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: '20 20 August 2024' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: `21 ${AUG21}` })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: `20 ${AUG20}` })).toBeOnTheScreen();
   });
 
   test.each<[LanguageCode, string, string]>([
@@ -72,19 +82,21 @@ describe('History', () => {
     expect(screen.queryByRole('button', { name: clear })).toBeNull();
   });
 
-  test('lists the latest day first, its conversations oldest on top, and regroups by language', async () => {
-    const nearMidnight: ChatDate = { ...august(20), formattedDateTR: '21 Ağustos 2024' };
+  test('lists the latest day first, its conversations oldest on top, and renames by language', async () => {
+    // Stamped by an earlier build as Istanbul saw it: a day ahead of the phone. The list goes
+    // by the phone's clock.
+    const fromFixedZone: ChatDate = { ...august(20), formattedDateTR: '21 Ağustos 2024' };
     const { store } = await openHistory([
-      archived(1, nearMidnight, 'Q1 zakat', 'Q1 nisab', 'Q1 third'),
-      archived(2, august(21), 'Q2 fasting'),
-      archived(3, august(21), 'Q3 prayer', 'Q3 times'),
+      archived(noonOfAugust(20), fromFixedZone, 'Q1 zakat', 'Q1 nisab', 'Q1 third'),
+      archivedOn(21, 0, 'Q2 fasting'),
+      archivedOn(21, 5, 'Q3 prayer', 'Q3 times'),
     ]);
 
     expect(listed()).toEqual([
-      '21 August 2024',
+      AUG21,
       'Q2 fasting',
       'Q3 prayer, Q3 times',
-      '20 August 2024',
+      AUG20,
       'Q1 zakat, Q1 nisab',
     ]);
     expect(screen.getByText('21')).toBeOnTheScreen();
@@ -94,20 +106,26 @@ describe('History', () => {
       store.dispatch(changeLanguage('tr'));
     });
     expect(listed()).toEqual([
-      '21 Ağustos 2024',
-      'Q1 zakat, Q1 nisab',
+      '21 Ağustos 2024 Çarşamba',
       'Q2 fasting',
       'Q3 prayer, Q3 times',
+      '20 Ağustos 2024 Salı',
+      'Q1 zakat, Q1 nisab',
     ]);
-    // The badge carries the day of the group's first conversation.
-    expect(screen.getByText('20')).toBeOnTheScreen();
-    expect(screen.queryByText('21')).toBeNull();
+  });
+
+  test('the badge carries the day of the group’s first conversation', async () => {
+    // Stamped by an earlier build with another day than its time tells.
+    await openHistory([
+      archived(noonOfAugust(20), { ...august(20), day: '19' }, 'Q1 first'),
+      archivedOn(20, 5, 'Q2 second'),
+    ]);
+    expect(screen.getByRole('header', { name: `20 ${AUG20}` })).toBeOnTheScreen();
+    expect(screen.queryByText('19')).toBeNull();
   });
 
   test('a long history draws only the rows near the screen, not all of them', async () => {
-    const long = Array.from({ length: 1000 }, (_, i) =>
-      archived(i + 1, august(1 + (i % 28)), `Q${i}`),
-    );
+    const long = Array.from({ length: 1000 }, (_, i) => archivedOn(1 + (i % 28), i % 60, `Q${i}`));
     await openHistory(long);
     const drawn = screen.getAllByText(/^Q\d+$/).length;
     expect(drawn).toBeGreaterThan(0);
@@ -115,15 +133,16 @@ describe('History', () => {
   });
 
   test('a title is kept to one line, cut at its end', async () => {
-    await openHistory([archived(1, august(1), `Q1 ${'why '.repeat(60)}`)]);
+    await openHistory([archivedOn(1, 0, `Q1 ${'why '.repeat(60)}`)]);
     const title = screen.getByText(/^Q1/);
     expect(title.props.numberOfLines).toBe(1);
     expect(title.props.ellipsizeMode).toBe('tail');
   });
 
-  test('conversations without a date text are not listed, yet they can still be cleared', async () => {
+  test('conversations whose day cannot be told are not listed, yet they can still be cleared', async () => {
+    // An id beyond any date, and no date text to fall back on.
     const undated = { ...august(5), formattedDateEN: '' };
-    const { store } = await openHistory([archived(1, undated, 'Q1 hidden')]);
+    const { store } = await openHistory([archived(1e300, undated, 'Q1 hidden')]);
 
     expect(screen.queryByText(/Q1/)).toBeNull();
     expect(screen.queryByText('No history found yet.')).toBeNull();

@@ -19,6 +19,7 @@ import { ClearAllButton } from './ClearAllButton';
 import { groupChatsByDate } from './historyGrouping';
 import { HistoryList } from './HistoryList';
 import { HistorySearchField } from './HistorySearchField';
+import { queryWords } from './search/fold';
 import { createHistorySearcher, warmFoldedTexts } from './search/historySearch';
 
 /** The archived conversations, grouped by the day they were set aside. */
@@ -41,12 +42,18 @@ export function History({ navigation }: TabScreenProps<'History'>) {
     [searcher, historyChats, searched],
   );
   const groups = useMemo(() => groupChatsByDate(found, language), [found, language]);
+  const words = useMemo(() => queryWords(searched), [searched]);
 
   useFocusEffect(useCallback(() => warmFoldedTexts(historyChats), [historyChats]));
 
+  // A found conversation opens at what was searched for.
   const handleOpen = useCallback(
-    (item: HistoryChat) => navigation.navigate('HistoryDetail', { item }),
-    [navigation],
+    (item: HistoryChat) =>
+      navigation.navigate(
+        'HistoryDetail',
+        searched.trim() === '' ? { item } : { item, query: searched },
+      ),
+    [navigation, searched],
   );
   const handleClearAll = () => setClearAllVisible((visible) => !visible);
   const handleContinue = () => {
@@ -65,7 +72,7 @@ export function History({ navigation }: TabScreenProps<'History'>) {
           {groups.length === 0 && searched.trim() !== '' ? (
             <Text style={[styles.empty, { color: colors.text }]}>{searchText('no_match')}</Text>
           ) : (
-            <HistoryList groups={groups} onOpen={handleOpen} />
+            <HistoryList groups={groups} words={words} onOpen={handleOpen} />
           )}
           <ClearAllButton onPress={handleClearAll} />
         </View>

@@ -20,6 +20,8 @@ type Section = SectionListData<HistoryChat, HistoryGroup>;
 
 interface Props {
   groups: HistoryGroup[];
+  /** The folded words searched for; each row shows where they stand. */
+  words: readonly string[];
   onOpen: (item: HistoryChat) => void;
 }
 
@@ -31,13 +33,13 @@ const renderHistory = ({ section }: { section: Section }) => (
 );
 
 /** The date groups of the history, drawn only near the screen so that a long history opens fast. */
-export function HistoryList({ groups, onOpen }: Props) {
+export function HistoryList({ groups, words, onOpen }: Props) {
   const listRef = useRef<SectionList<HistoryChat, HistoryGroup>>(null);
   const scrolledTo = useRef(0);
 
   const renderItem: SectionListRenderItem<HistoryChat, HistoryGroup> = useCallback(
-    ({ item }) => <HistoryRow item={item} onOpen={onOpen} />,
-    [onOpen],
+    ({ item }) => <HistoryRow item={item} words={words} onOpen={onOpen} />,
+    [onOpen, words],
   );
 
   // On the web a screen covered by another (the detail, another tab) is hidden, and a hidden

@@ -1,20 +1,25 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { MarkedText } from '@/components/MarkedText';
 import type { HistoryChat } from '@/store/types';
 import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
 import { renderTitle } from './historyGrouping';
+import { firstMatchSnippet } from './search/conversationMatches';
 
 interface Props {
   item: HistoryChat;
+  /** The folded words searched for; none while nothing is searched. */
+  words: readonly string[];
   onOpen: (item: HistoryChat) => void;
 }
 
 /** One archived conversation in the history list, titled by its first questions. */
-export const HistoryRow = memo(function HistoryRow({ item, onOpen }: Props) {
+export const HistoryRow = memo(function HistoryRow({ item, words, onOpen }: Props) {
   const colors = useColors();
+  const snippet = useMemo(() => firstMatchSnippet(item.messages, words), [item.messages, words]);
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,13 +33,22 @@ export const HistoryRow = memo(function HistoryRow({ item, onOpen }: Props) {
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: colors.text }]}>
         {renderTitle(item.messages)}
       </Text>
+      {snippet ? (
+        <MarkedText
+          text={snippet.text}
+          marks={{ ranges: snippet.ranges }}
+          numberOfLines={1}
+          style={[styles.snippet, { color: colors.text }]}
+        />
+      ) : null}
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   row: {
-    height: 50,
+    minHeight: 50,
+    paddingVertical: 6,
     justifyContent: 'center',
     paddingLeft: 35,
     paddingRight: 20,
@@ -42,4 +56,5 @@ const styles = StyleSheet.create({
   },
   // At the left in Arabic too: the layout does not follow the language's direction.
   title: { fontFamily: Fonts.regular, fontSize: 14, textAlign: 'left' },
+  snippet: { fontFamily: Fonts.regular, fontSize: 12, textAlign: 'left', marginTop: 3 },
 });

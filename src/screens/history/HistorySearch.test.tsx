@@ -20,8 +20,9 @@ const august = (day: number): ChatDate => ({
   year: 2024,
 });
 
-const archived = (id: number, day: number, ...turns: [string, string][]): HistoryChat => ({
-  id,
+/** Conversation `n`, archived at noon (UTC) on a day of August 2024, `n` seconds past. */
+const archived = (n: number, day: number, ...turns: [string, string][]): HistoryChat => ({
+  id: Date.UTC(2024, 7, day, 12) + n * 1000,
   date: august(day),
   messages: turns.map(([userMessage, aiResponse], i) => ({ id: i + 1, userMessage, aiResponse })),
 });
@@ -63,10 +64,10 @@ describe('History search', () => {
   test('finds by an answer, keeps the days and the titles, and clearing brings all back', async () => {
     await openHistory();
     await typeQuery('SICK');
-    expect(listed()).toEqual(['21 August 2024', 'Q2 fasting', 'Q3 prayer']);
+    expect(listed()).toEqual(['Wednesday, August 21, 2024', 'Q2 fasting', 'Q3 prayer']);
 
     await typeQuery('sick sitting');
-    expect(listed()).toEqual(['21 August 2024', 'Q3 prayer']);
+    expect(listed()).toEqual(['Wednesday, August 21, 2024', 'Q3 prayer']);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     await act(async () => {
@@ -74,10 +75,10 @@ describe('History search', () => {
     });
     expect(field().props.value).toBe('');
     expect(listed()).toEqual([
-      '21 August 2024',
+      'Wednesday, August 21, 2024',
       'Q2 fasting',
       'Q3 prayer',
-      '20 August 2024',
+      'Tuesday, August 20, 2024',
       'Q1 zakat, Q1 when',
     ]);
   });
@@ -111,5 +112,36 @@ describe('History search', () => {
       await recordStorage.flush();
     });
     expect(await allStoredText()).toBe(before);
+  });
+
+  test('a found row shows its match, and the conversation opens at it with the words marked', async () => {
+    await openHistory();
+    await typeQuery('NISAB');
+    expect(screen.getByText('…is due on wealth above the nisab.')).toBeOnTheScreen();
+
+    await typeQuery('zakat');
+    await fireEvent.press(screen.getByText('Q1 zakat, Q1 when'));
+    expect(await screen.findByText('Match 1 of 2')).toBeOnTheScreen();
+    const current = () => screen.getByTestId('match-current').props.children as string;
+    expect(current()).toBe('zakat');
+    expect(
+      screen.getAllByTestId(/^match(-current)?$/).map((m) => m.props.children as string),
+    ).toEqual(['zakat', 'Zakat']);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.getByText('Match 2 of 2')).toBeOnTheScreen();
+    expect(current()).toBe('Zakat');
+    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.getByText('Match 1 of 2')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
+    expect(screen.getByText('Match 2 of 2')).toBeOnTheScreen();
+  });
+
+  test('opened from the whole list, a conversation shows no marks and no match bar', async () => {
+    await openHistory();
+    await fireEvent.press(screen.getByText('Q1 zakat, Q1 when'));
+    expect(await screen.findByText('Yearly.')).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^match(-current)?$/)).toBeNull();
+    expect(screen.queryByText(/^Match /)).toBeNull();
   });
 });

@@ -90,6 +90,13 @@ describe('the backup rows', () => {
     expect(screen.getByText('Conversations: 3')).toBeOnTheScreen();
     expect(screen.getByText('Your own dhikrs: 2')).toBeOnTheScreen();
     expect(screen.getByText('Counts: 503')).toBeOnTheScreen();
+    // Of the file, Add takes what is not here: two conversations and one dhikr of the user's.
+    expect(
+      screen.getByText(
+        'Add takes 2 conversations and 1 of your own dhikrs, with their counts, that are not on this phone.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText(/^Add leaves the rest of the backup out/)).toBeOnTheScreen();
 
     await fireEvent.press(row('Add to my data'));
     const state = persistedOf(app.store.getState());
@@ -100,6 +107,33 @@ describe('the backup rows', () => {
     ]);
     expect(state.darkmode).toBe(false);
     expect(await screen.findByText('Your data was imported.')).toBeOnTheScreen();
+  });
+
+  test('a file with an unreadable conversation is offered without it; Cancel there changes nothing', async () => {
+    const app = await openSettings();
+    const before = persistedOf(app.store.getState());
+    const file = JSON.parse(fileText()) as { data: { chats: { historyChats: unknown[] } } };
+    file.data.chats.historyChats[1] = { id: 'not a time', messages: [] };
+    picked.next = { kind: 'text', text: JSON.stringify(file) };
+    const offer =
+      '1 of 3 conversations in this file cannot be read and will be skipped. The other 2 conversations and everything else in it can be imported. Nothing changes unless you go on.';
+
+    await fireEvent.press(row('Import data'));
+    expect(await screen.findByText(offer)).toBeOnTheScreen();
+    await fireEvent.press(row('Cancel'));
+    await waitFor(() => expect(screen.queryByText(offer)).toBeNull());
+    expect(persistedOf(app.store.getState())).toEqual(before);
+
+    await fireEvent.press(row('Import data'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Import the readable ones' }));
+    expect(await screen.findByText('Conversations: 2')).toBeOnTheScreen();
+    expect(screen.getByText('Unreadable conversations, skipped: 1')).toBeOnTheScreen();
+    await fireEvent.press(row('Replace my data'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+    expect(ids(persistedOf(app.store.getState()))).toEqual([
+      conversation(1).id,
+      conversation(3).id,
+    ]);
   });
 
   test('"Replace my data" asks once more; Cancel there changes nothing, Continue takes the file', async () => {

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { checkBackup, type BackupFile } from '@/backup/backupFile';
 import { openBackupSink } from '@/backup/backupSink';
-import { summarize } from '@/backup/importModes';
+import { addSummary, summarize } from '@/backup/importModes';
 import { pickBackupText } from '@/backup/pickBackupText';
 import { ArrowTop, ArrowBottom } from '@/components/icons';
 import { showNotice } from '@/components/notice';
@@ -30,6 +30,8 @@ export function DataRows() {
   const language = useAppSelector((s) => s.language);
   // The archived conversations are read just after the start; a backup needs them all.
   const historyRestored = useAppSelector((s) => s.historyRestored);
+  const historyChats = useAppSelector((s) => s.chats.historyChats);
+  const createdZikir = useAppSelector((s) => s.createdZikir);
   const colors = useColors();
   const t = useTranslate(BackupTexts);
   // Share of the export written so far; null while none runs.
@@ -37,6 +39,8 @@ export function DataRows() {
   const [picking, setPicking] = useState(false);
   const [backup, setBackup] = useState<BackupFile | null>(null);
   const [step, setStep] = useState<ImportStep | null>(null);
+  // The choice offered once the user has agreed to leave the unreadable conversations out.
+  const [choice, setChoice] = useState<ImportStep | null>(null);
   const busy = exported !== null || picking || !historyRestored;
   const say = (key: BackupTextKey, kind: 'success' | 'danger' | 'warning') =>
     showNotice(t(key), kind);
@@ -74,11 +78,29 @@ export function DataRows() {
         return;
       }
       setBackup(checked.backup);
-      setStep({
+      const choose: ImportStep = {
         step: 'choose',
         date: dateText(checked.backup.exportedAt, language),
         summary: summarize(checked.backup.data),
-      });
+        adds: addSummary(
+          { chats: { currentChat: [], historyChats }, createdZikir },
+          checked.backup.data,
+        ),
+        skipped: checked.skippedConversations,
+      };
+      if (checked.skippedConversations > 0) {
+        console.error(
+          `${checked.skippedConversations} conversations of the picked file cannot be read`,
+        );
+        setChoice(choose);
+        setStep({
+          step: 'partial',
+          skipped: checked.skippedConversations,
+          total: checked.backup.data.chats.historyChats.length + checked.skippedConversations,
+        });
+      } else {
+        setStep(choose);
+      }
     } catch (error) {
       console.error('Reading the picked file failed', error);
       say('read_failed', 'danger');
@@ -89,6 +111,7 @@ export function DataRows() {
 
   const close = () => {
     setStep(null);
+    setChoice(null);
     setBackup(null);
   };
   const apply = (mode: 'add' | 'replace') => {
@@ -126,6 +149,7 @@ export function DataRows() {
       </SettingRow>
       <ImportDialog
         shown={step}
+        onImportReadable={() => setStep(choice)}
         onAdd={() => apply('add')}
         onReplace={() => setStep({ step: 'confirmReplace' })}
         onConfirmReplace={() => apply('replace')}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MIN_TOUCH_TARGET } from '@/a11y/touchTarget';
-import type { BackupSummary } from '@/backup/importModes';
+import type { AddSummary, BackupSummary } from '@/backup/importModes';
 import { CancelContinueButtons } from '@/components/CancelContinueButtons';
 import { shadow } from '@/components/shadow';
 import { SwipeSheet } from '@/components/SwipeSheet';
@@ -12,11 +12,22 @@ import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
 export type ImportStep =
-  { step: 'choose'; date: string; summary: BackupSummary } | { step: 'confirmReplace' };
+  | {
+      step: 'choose';
+      date: string;
+      summary: BackupSummary;
+      adds: AddSummary;
+      /** Unreadable conversations of the file, left out. */
+      skipped: number;
+    }
+  | { step: 'partial'; skipped: number; total: number }
+  | { step: 'confirmReplace' };
 
 interface Props {
   /** Nothing shown while null. */
   shown: ImportStep | null;
+  /** Going on past the conversations that cannot be read. */
+  onImportReadable: () => void;
   onAdd: () => void;
   onReplace: () => void;
   onConfirmReplace: () => void;
@@ -32,7 +43,14 @@ const fill = (text: string, values: Record<string, string | number>) =>
  * What a checked backup holds and the three ways on from it; "Replace my data" asks once more.
  * Swiping down, a tap beside it and the back button cancel, as Cancel does.
  */
-export function ImportDialog({ shown, onAdd, onReplace, onConfirmReplace, onCancel }: Props) {
+export function ImportDialog({
+  shown,
+  onImportReadable,
+  onAdd,
+  onReplace,
+  onConfirmReplace,
+  onCancel,
+}: Props) {
   const colors = useColors();
   const t = useTranslate(BackupTexts);
   const chat = useTranslate(ChatTexts);
@@ -48,7 +66,9 @@ export function ImportDialog({ shown, onAdd, onReplace, onConfirmReplace, onCanc
       ? fill(t('import_title'), { date: shown.date })
       : shown?.step === 'confirmReplace'
         ? t('replace_confirm')
-        : '';
+        : shown?.step === 'partial'
+          ? t('partial_title')
+          : '';
   return (
     <SwipeSheet isVisible={shown !== null} title={title} onClose={onCancel} style={styles.sheet}>
       {shown?.step === 'choose' ? (
@@ -63,9 +83,39 @@ export function ImportDialog({ shown, onAdd, onReplace, onConfirmReplace, onCanc
             {fill(t('holds_dhikrs'), { count: shown.summary.createdZikirs })}
           </Text>
           <Text style={text}>{fill(t('holds_counts'), { count: shown.summary.counts })}</Text>
+          {shown.skipped > 0 ? (
+            <Text style={text}>{fill(t('holds_skipped'), { count: shown.skipped })}</Text>
+          ) : null}
+          <Text style={[styles.explain, { color: colors.text }]}>
+            {fill(t('add_takes'), {
+              conversations: shown.adds.conversations,
+              dhikrs: shown.adds.createdZikirs,
+            })}
+          </Text>
+          <Text style={[styles.explain, { color: colors.text }]}>{t('add_leaves')}</Text>
           <Text style={[styles.explain, { color: colors.text }]}>{t('import_explain')}</Text>
           <DialogButton text={t('import_add')} color={colors.accent} onPress={onAdd} />
           <DialogButton text={t('import_replace')} color={colors.danger} onPress={onReplace} />
+          <DialogButton text={t('cancel')} color={colors.border} onPress={onCancel} plain />
+        </View>
+      ) : null}
+      {shown?.step === 'partial' ? (
+        <View accessibilityRole="alert" style={card}>
+          <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+            {t('partial_title')}
+          </Text>
+          <Text style={text}>
+            {fill(t('partial_explain'), {
+              skipped: shown.skipped,
+              total: shown.total,
+              readable: shown.total - shown.skipped,
+            })}
+          </Text>
+          <DialogButton
+            text={t('import_readable')}
+            color={colors.accent}
+            onPress={onImportReadable}
+          />
           <DialogButton text={t('cancel')} color={colors.border} onPress={onCancel} plain />
         </View>
       ) : null}
@@ -117,7 +167,7 @@ const styles = StyleSheet.create({
   card: { width: '100%', borderWidth: 1, borderRadius: 20, padding: 20, gap: 6 },
   title: { fontFamily: Fonts.semiBold, fontSize: 18, marginBottom: 6 },
   text: { fontFamily: Fonts.regular, fontSize: 15 },
-  explain: { fontFamily: Fonts.regular, fontSize: 13, marginVertical: 10 },
+  explain: { fontFamily: Fonts.regular, fontSize: 13, marginTop: 8 },
   confirm: { fontSize: 17, marginBottom: 40, textAlign: 'justify' },
   button: {
     height: MIN_TOUCH_TARGET,

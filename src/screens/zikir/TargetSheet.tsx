@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MIN_TOUCH_TARGET } from '@/a11y/touchTarget';
 import { shadow } from '@/components/shadow';
 import { SwipeSheet } from '@/components/SwipeSheet';
-import { keepDigits } from '@/store/rules/createdZikir';
-import { parseTarget, TARGET_CHOICES } from '@/store/rules/target';
+import { parseTarget, TARGET_CHOICES, targetProblem } from '@/store/rules/target';
 import { DhikrTexts } from '@/texts/dhikrTexts';
 import { useTranslate } from '@/texts/useTexts';
 import { Fonts } from '@/theme/fonts';
@@ -33,6 +32,9 @@ export const TargetSheet = memo(function TargetSheet({
   const t = useTranslate(DhikrTexts);
   const [typed, setTyped] = useState('');
   const typedTarget = parseTarget(typed);
+  // What was typed stays as typed: a point or a sign is said to be wrong, never dropped, so
+  // that "12.5" cannot quietly become 125.
+  const problem = targetProblem(typed);
 
   // Each opening starts from the round in force, not from what was typed last time.
   useEffect(() => {
@@ -99,7 +101,7 @@ export const TargetSheet = memo(function TargetSheet({
           <TextInput
             accessibilityLabel={t('target_other')}
             value={typed}
-            onChangeText={(text) => setTyped(keepDigits(text))}
+            onChangeText={setTyped}
             onSubmitEditing={() => typedTarget !== null && onChoose(typedTarget)}
             maxLength={6}
             keyboardType="numeric"
@@ -122,8 +124,10 @@ export const TargetSheet = memo(function TargetSheet({
             <Text style={[styles.setText, textColor]}>{t('target_set')}</Text>
           </Pressable>
         </View>
-        {typed !== '' && typedTarget === null ? (
-          <Text style={[styles.hint, textColor]}>{t('target_range')}</Text>
+        {problem !== null ? (
+          <Text accessibilityLiveRegion="polite" style={[styles.hint, textColor]}>
+            {t(problem === 'digits' ? 'target_digits_only' : 'target_range')}
+          </Text>
         ) : null}
       </View>
     </SwipeSheet>
@@ -133,7 +137,9 @@ export const TargetSheet = memo(function TargetSheet({
 const styles = StyleSheet.create({
   sheet: { justifyContent: 'flex-end', margin: 12 },
   card: { width: '100%', borderWidth: 1, borderRadius: 20, padding: 20 },
-  title: { fontFamily: Fonts.semiBold, fontSize: 20, marginBottom: 16 },
+  // Texts at the left in Arabic too, as everywhere: the layout does not follow the language's
+  // direction.
+  title: { fontFamily: Fonts.semiBold, fontSize: 20, marginBottom: 16, textAlign: 'left' },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 20 },
   choice: {
     minWidth: 58,
@@ -146,7 +152,7 @@ const styles = StyleSheet.create({
   },
   choiceText: { fontFamily: Fonts.semiBold, fontSize: 16 },
   other: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  otherLabel: { fontFamily: Fonts.semiBold, fontSize: 16 },
+  otherLabel: { fontFamily: Fonts.semiBold, fontSize: 16, textAlign: 'left' },
   input: {
     flex: 1,
     // A web field keeps its own width unless told it may shrink.
@@ -157,6 +163,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     fontFamily: Fonts.regular,
     fontSize: 15,
+    textAlign: 'left',
   },
   set: {
     minWidth: 72,
@@ -168,7 +175,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   setText: { fontFamily: Fonts.semiBold, fontSize: 16 },
-  hint: { fontFamily: Fonts.regular, fontSize: 14, marginTop: 10 },
+  hint: { fontFamily: Fonts.regular, fontSize: 14, marginTop: 10, textAlign: 'left' },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.7 },
 });

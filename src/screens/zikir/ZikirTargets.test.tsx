@@ -167,6 +167,27 @@ describe('the target of each entry', () => {
     await fireEvent.press(within(sheet).getByRole('button', { name: 'Set' }));
     expect(screen.getByRole('button', { name: 'Target' })).toHaveTextContent('Target: 100000');
   });
+
+  test.each(['12.5', '-5'])(
+    'a typed %p stays as typed, cannot be set, and the sheet says why',
+    async (typed) => {
+      await startApp();
+      await openCounter('Ya Latif');
+      await press('Target');
+      const sheet = await screen.findByTestId('target-sheet');
+      await fireEvent.changeText(within(sheet).getByLabelText('Other'), typed);
+      expect(within(sheet).getByLabelText('Other').props.value).toBe(typed);
+      expect(
+        within(sheet).getByText(
+          'Digits only: a target is a whole number of taps, with no point, sign or space.',
+        ),
+      ).toBeOnTheScreen();
+      expect(within(sheet).getByRole('button', { name: 'Set' })).toBeDisabled();
+      await fireEvent(within(sheet).getByLabelText('Other'), 'submitEditing');
+      // The round in force stays.
+      expect(screen.getByRole('button', { name: 'Target' })).toHaveTextContent('Target: 33');
+    },
+  );
 });
 
 describe("today's figure", () => {

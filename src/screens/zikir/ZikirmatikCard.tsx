@@ -43,6 +43,8 @@ export function ZikirmatikCard() {
   const [targetVisible, setTargetVisible] = useState(false);
   // The count whose tap completed a round; the mark shows until the count moves on.
   const [markedAt, setMarkedAt] = useState<number | null>(null);
+  // The height the texts need; the top area grows to hold them clear of the tap button.
+  const [textsHeight, setTextsHeight] = useState(0);
   const today = useTodayCount();
   const entry = isZikirEntry(selectedZikir) ? selectedZikir : null;
   const countText = entry ? String(entry.counter) : '';
@@ -110,42 +112,58 @@ export function ZikirmatikCard() {
   const marked = entry !== null && markedAt === entry.counter;
   const textColor = { color: colors.text };
   return (
-    <View style={styles.card}>
-      <View style={[styles.top, shadow(7), { backgroundColor: colors.surface }]}>
+    <View style={[styles.card, { minHeight: cardMinHeight(textsHeight) }]}>
+      <View
+        style={[
+          styles.top,
+          { minHeight: topMinHeight(textsHeight) },
+          shadow(7),
+          { backgroundColor: colors.surface },
+        ]}
+      >
         <View style={styles.texts}>
           <View
-            testID={marked ? 'target-mark' : undefined}
-            style={[styles.countFrame, marked && { backgroundColor: colors.accent }]}
+            style={styles.textsInner}
+            onLayout={(event) => setTextsHeight(event.nativeEvent.layout.height)}
           >
-            <Text
-              testID="zikir-count"
-              style={[styles.count, { color: marked ? colors.buttonLabel : colors.text }]}
+            <View
+              testID={marked ? 'target-mark' : undefined}
+              style={[styles.countFrame, marked && { backgroundColor: colors.accent }]}
             >
-              {countText}
+              <Text
+                testID="zikir-count"
+                style={[styles.count, { color: marked ? colors.buttonLabel : colors.text }]}
+              >
+                {countText}
+              </Text>
+            </View>
+            {entry && target !== undefined ? (
+              <Text testID="zikir-round" style={[styles.round, textColor]}>
+                {roundText(entry.counter, target)}
+              </Text>
+            ) : null}
+            <View style={styles.line}>
+              <TargetControl target={target} onPress={handleTarget} />
+              <Text testID="zikir-today" style={[styles.today, textColor]}>
+                {`${t('today')}: ${today}`}
+              </Text>
+            </View>
+            <Text numberOfLines={2} style={[styles.title, textColor]}>
+              {entry?.title ?? ''}
             </Text>
+            {entry && language !== 'ar' ? (
+              <Text
+                testID="zikir-translation"
+                numberOfLines={2}
+                style={[styles.translation, textColor]}
+              >
+                {`(${entry.translation})`}
+              </Text>
+            ) : null}
           </View>
-          {entry && target !== undefined ? (
-            <Text testID="zikir-round" style={[styles.round, textColor]}>
-              {roundText(entry.counter, target)}
-            </Text>
-          ) : null}
-          <View style={styles.line}>
-            <TargetControl target={target} onPress={handleTarget} />
-            <Text testID="zikir-today" style={[styles.today, textColor]}>
-              {`${t('today')}: ${today}`}
-            </Text>
-          </View>
-          <Text numberOfLines={2} style={[styles.title, textColor]}>
-            {entry?.title ?? ''}
-          </Text>
-          {entry && language !== 'ar' ? (
-            <Text numberOfLines={2} style={[styles.translation, textColor]}>
-              {`(${entry.translation})`}
-            </Text>
-          ) : null}
         </View>
       </View>
-      <View pointerEvents="box-none" style={styles.buttonSlot}>
+      <View pointerEvents="box-none" testID="tap-button-slot" style={styles.buttonSlot}>
         <TapCircles onPress={handleCounterPress} label={tA11y('count')} value={countText} />
       </View>
       {controls}
@@ -159,8 +177,22 @@ export function ZikirmatikCard() {
   );
 }
 
+// Room the upper half of the tap button takes at the foot of the top area, with a gap above it.
+const BUTTON_CLEARANCE = OUTER_DIAMETER / 2 + 10;
+const TOP_GAP = 10;
+const BAR_HEIGHT = 70;
+
+/**
+ * The top area takes 55% of the card, and more where its texts need it (a small screen, two
+ * lines of title and of translation, large text): the tap button then moves down with its
+ * edge and the card grows, to be scrolled, rather than the button covering the translation.
+ */
+const topMinHeight = (textsHeight: number) => TOP_GAP + textsHeight + BUTTON_CLEARANCE;
+const cardMinHeight = (textsHeight: number) =>
+  Math.max(560, topMinHeight(textsHeight) + OUTER_DIAMETER / 2 + 16 + BAR_HEIGHT);
+
 const styles = StyleSheet.create({
-  card: { flex: 1, minHeight: 560 },
+  card: { flex: 1 },
   top: {
     width: '100%',
     height: '55%',
@@ -168,11 +200,13 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 50,
   },
   texts: {
-    height: '80%',
-    alignItems: 'center',
+    flex: 1,
     justifyContent: 'center',
+    paddingTop: TOP_GAP,
+    paddingBottom: BUTTON_CLEARANCE,
     paddingHorizontal: 25,
   },
+  textsInner: { alignItems: 'center' },
   countFrame: { borderRadius: 40, paddingHorizontal: 22 },
   count: { fontFamily: Fonts.bold, fontSize: 50 },
   round: { fontFamily: Fonts.medium, fontSize: 16 },
@@ -187,14 +221,11 @@ const styles = StyleSheet.create({
   today: { fontFamily: Fonts.medium, fontSize: 14 },
   title: { fontFamily: Fonts.semiBold, fontSize: 20, textAlign: 'center' },
   translation: { fontFamily: Fonts.regular, fontSize: 18, textAlign: 'center', marginTop: 10 },
-  // The centre of the outermost ring sits on the lower edge of the top area.
+  // The centre of the outermost ring sits on the lower edge of the top area, wherever it is.
   buttonSlot: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: '55%',
     marginTop: -OUTER_DIAMETER / 2,
     alignItems: 'center',
+    zIndex: 1,
   },
   bar: { marginTop: 'auto' },
 });

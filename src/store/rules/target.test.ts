@@ -1,4 +1,4 @@
-import { parseTarget, roundText } from './target';
+import { parseTarget, roundText, targetProblem } from './target';
 
 test.each([
   [5, 33, '5 / 33'],
@@ -24,4 +24,18 @@ test.each([
   [' 33', null],
 ])('typed "%s" is the target %p', (text, target) => {
   expect(parseTarget(text)).toBe(target);
+});
+
+test.each([
+  ['33', null],
+  ['', null],
+  ['100001', 'range'],
+  ['0', 'range'],
+  ['12.5', 'digits'],
+  ['-5', 'digits'],
+  ['1e3', 'digits'],
+  [' 33', 'digits'],
+  ['٣٣', 'digits'],
+])('typed "%s" cannot be set for the reason %p', (text, problem) => {
+  expect(targetProblem(text)).toBe(problem);
 });

@@ -22,6 +22,16 @@ export function roundText(count: number, target: number): string {
   return `${rounds} × ${target} + ${rest}`;
 }
 
+/** Why a typed target cannot be set: a sign other than a digit, or a number out of range. */
+export type TargetProblem = 'digits' | 'range';
+
+/** What keeps `text` from being set as a target; null when it can be, or nothing is typed. */
+export function targetProblem(text: string): TargetProblem | null {
+  if (text === '') return null;
+  if (!/^\d+$/.test(text)) return 'digits';
+  return parseTarget(text) === null ? 'range' : null;
+}
+
 /** A typed target: digits only, 1 to 100,000; anything else is no target at all (null). */
 export function parseTarget(text: string): number | null {
   if (!/^\d+$/.test(text)) return null;

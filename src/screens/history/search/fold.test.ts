@@ -16,8 +16,11 @@ describe('foldForSearch', () => {
     // Arabic: harakat, shadda, sukun, superscript alef and tatweel go; the letters stay.
     ['ar', 'سُبْحَانَ اللّٰهِ', 'سبحان الله'],
     ['ar', 'الحمـــد لله', 'الحمد لله'],
-    ['ar', 'الصَّلَاةُ', 'الصلاة'],
     ['ar', 'أستغفر الله', 'استغفر الله'],
+    // Arabic: the tied ta and the alef maqsura as the ha and ya they are often typed as.
+    ['ar', 'الصلاة', 'الصلاه'],
+    ['ar', 'مصطفى على هدى', 'مصطفي علي هدي'],
+    ['ar', 'الصَّلَاةُ الوُسْطَى', 'الصلاه الوسطي'],
   ])('%s: %p folds to %p', (_, text, folded) => {
     expect(foldForSearch(text)).toBe(folded);
   });
@@ -25,6 +28,7 @@ describe('foldForSearch', () => {
   test('a text and the same text typed without marks fold alike', () => {
     expect(foldForSearch('Allahümme salli')).toBe(foldForSearch('ALLAHUMME SALLI'));
     expect(foldForSearch('لَا إِلَٰهَ إِلَّا ٱللَّٰهُ')).toBe(foldForSearch('لا إله إلا ٱلله'));
+    expect(foldForSearch('الصلاه على النبي')).toBe(foldForSearch('الصَّلَاةُ عَلَى النَّبِيِّ'));
   });
 });
 

@@ -18,14 +18,15 @@ const history = [
   chat(3, ['ما هي الصلاة؟', 'الصَّلَاةُ عمادُ الدين.']),
   chat(4, ['Apa itu puasa?', 'Puasa adalah menahan diri dari makan dan minum.']),
   chat(5, ['Tell me about fasting', 'Fasting in Ramadan is one of the five pillars.']),
+  chat(6, ['من هو المصطفى؟', 'هو النبي محمد.']),
 ];
 
 const ids = (found: readonly HistoryChat[]) => found.map((c) => c.id);
 
 describe('searchHistory', () => {
   test.each<[string, string, number[]]>([
-    ['an empty query', '', [1, 2, 3, 4, 5]],
-    ['blanks only', '   ', [1, 2, 3, 4, 5]],
+    ['an empty query', '', [1, 2, 3, 4, 5, 6]],
+    ['blanks only', '   ', [1, 2, 3, 4, 5, 6]],
     ['a word of a question', 'zakat', [1]],
     ['a word only in an answer', 'pillars', [5]],
     ['words in any order', 'nisab obligatory', [1]],
@@ -35,6 +36,8 @@ describe('searchHistory', () => {
     ['part of a word', 'fast', [5]],
     ['case and marks ignored', 'IMSAKTAN ORUC', [2]],
     ['Arabic typed without harakat', 'الصلاة', [3]],
+    ['Arabic with ه for ة', 'الصلاه', [3]],
+    ['Arabic with ي for ى', 'مصطفي', [6]],
     ['one word matching and one not', 'zakat ramadan', []],
     ['no match at all', 'hajj', []],
   ])('%s (%p)', (_, query, expected) => {

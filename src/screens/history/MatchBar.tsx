@@ -1,0 +1,81 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MIN_TOUCH_TARGET } from '@/a11y/touchTarget';
+import { HistorySearchTexts } from '@/texts/historySearchTexts';
+import { useTranslate } from '@/texts/useTexts';
+import { Fonts } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
+
+interface Props {
+  /** The match shown, from 0. */
+  at: number;
+  count: number;
+  onPrevious: () => void;
+  onNext: () => void;
+}
+
+/** Where the reader is among the matches of the search, and the way to the others. */
+export function MatchBar({ at, count, onPrevious, onNext }: Props) {
+  const colors = useColors();
+  const t = useTranslate(HistorySearchTexts);
+  const position = t('match_position')
+    .replace('{at}', String(at + 1))
+    .replace('{count}', String(count));
+  return (
+    <View style={[styles.bar, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+      <Text
+        accessibilityLiveRegion="polite"
+        testID="match-position"
+        style={[styles.position, { color: colors.text }]}
+      >
+        {position}
+      </Text>
+      <StepButton text={t('previous_match')} disabled={count < 2} onPress={onPrevious} />
+      <StepButton text={t('next_match')} disabled={count < 2} onPress={onNext} />
+    </View>
+  );
+}
+
+function StepButton(props: { text: string; disabled: boolean; onPress: () => void }) {
+  const colors = useColors();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: props.disabled }}
+      disabled={props.disabled}
+      onPress={props.onPress}
+      style={({ pressed }) => [
+        styles.step,
+        { borderColor: colors.accent },
+        props.disabled && styles.disabled,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={[styles.stepText, { color: colors.text }]}>{props.text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 15,
+    paddingVertical: 4,
+    borderBottomWidth: 1,
+  },
+  // At the left in Arabic too: the layout does not follow the language's direction.
+  position: { flex: 1, fontFamily: Fonts.medium, fontSize: 14, textAlign: 'left' },
+  step: {
+    minHeight: MIN_TOUCH_TARGET,
+    paddingHorizontal: 14,
+    borderWidth: 1.5,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepText: { fontFamily: Fonts.semiBold, fontSize: 14 },
+  disabled: { opacity: 0.5 },
+  pressed: { opacity: 0.7 },
+});
