@@ -82,9 +82,9 @@ test('a 3,000-word Markdown answer streamed in pieces renders as headings and li
   testInfo.annotations.push({ type: 'long tasks at 4x CPU slowdown', description: figures });
   console.log(figures);
   // Measured here (a machine shared with other builds), 309 pieces: 3 or 4 tasks over 50 ms,
-  // the longest 100-145 ms. The send itself (the loading animation starts) and the moment the
+  // the longest 100-145 ms (seven runs). The send itself (the loading animation starts) and the moment the
   // whole answer enters the store (every block becomes selectable) take one each, and one or
-  // two pieces come to 50-60 ms. A parse and layout of the whole answer at every piece, or its
+  // two pieces come to 50-62 ms. A parse and layout of the whole answer at every piece, or its
   // drawing anew once it is stored, fails these bounds many times over.
   expect(over50.length).toBeLessThanOrEqual(6);
   expect(longest).toBeLessThan(250);
