@@ -13,24 +13,15 @@ interface Props {
   style?: StyleProp<ViewStyle>;
   /** Placed at the right end of the bar. */
   right?: ReactNode;
-  /** The chat page keeps the user on it while a question is out. */
-  backDisabled?: boolean;
 }
 
 /** Title bar of the chat page and the history detail, with a back arrow at its left. */
-export function ResponseHeaders({ navigation, title, style, right, backDisabled = false }: Props) {
+export function ResponseHeaders({ navigation, title, style, right }: Props) {
   const t = useTranslate(ChatTexts);
 
   const handleBack = () => navigation.goBack();
 
   return (
-    <ScreenHeader
-      look="raised"
-      title={t(title)}
-      onBack={handleBack}
-      backDisabled={backDisabled}
-      right={right}
-      style={style}
-    />
+    <ScreenHeader look="raised" title={t(title)} onBack={handleBack} right={right} style={style} />
   );
 }

@@ -11,6 +11,8 @@ import {
   deleteArchivedChat,
   deleteOpenZikir,
   drawQuote,
+  keepPendingAnswer,
+  retryCutAnswer,
   resetOpenZikir,
   sendQuestion,
   toggleChatWarning,
@@ -42,6 +44,86 @@ const newStore = () => {
 const turn = (id: number): ChatTurn => ({ id, userMessage: `q${id}`, aiResponse: `a${id}` });
 
 afterEach(() => jest.resetAllMocks());
+
+describe('an answer the app leaves while it comes', () => {
+  /** A request whose pieces and end the test gives. */
+  function controlled() {
+    const control: {
+      grow: (text: string) => void;
+      end: (outcome: { text: string } | Error) => void;
+    } = { grow: () => undefined, end: () => undefined };
+    ask.mockImplementation(
+      ({ onText }) =>
+        new Promise((resolve, reject) => {
+          control.grow = (text) => onText?.(text);
+          control.end = (outcome) =>
+            outcome instanceof Error ? reject(outcome) : resolve({ ...outcome, stopped: false });
+        }),
+    );
+    return control;
+  }
+
+  test('is kept with its question, marked, and the whole answer takes its place when it ends', async () => {
+    const store = newStore();
+    store.dispatch(updateChats({ currentChat: [turn(1)], historyChats: [] }));
+    const request = controlled();
+    const sent = store.dispatch(sendQuestion('How is wudu done?'));
+    await Promise.resolve();
+    request.grow('Wudu begins');
+
+    store.dispatch(keepPendingAnswer());
+    expect(store.getState().chats.currentChat).toEqual([
+      turn(1),
+      { id: 2, userMessage: 'How is wudu done?', aiResponse: 'Wudu begins', cutOff: true },
+    ]);
+    request.grow('Wudu begins with the intention');
+    store.dispatch(keepPendingAnswer()); // left again: the same turn, further on
+    request.end({ text: 'Wudu begins with the intention.' });
+
+    await expect(sent).resolves.toEqual({ kind: 'answered' });
+    expect(store.getState().chats.currentChat).toEqual([
+      turn(1),
+      { id: 2, userMessage: 'How is wudu done?', aiResponse: 'Wudu begins with the intention.' },
+    ]);
+  });
+
+  test('kept before any text came, it is taken back when the answer fails with nothing', async () => {
+    const store = newStore();
+    store.dispatch(updateChats({ currentChat: [turn(1)], historyChats: [] }));
+    const request = controlled();
+    const sent = store.dispatch(sendQuestion('How is wudu done?'));
+    await Promise.resolve();
+
+    store.dispatch(keepPendingAnswer());
+    expect(store.getState().chats.currentChat).toHaveLength(2);
+    request.end(new Error('offline'));
+
+    await expect(sent).resolves.toMatchObject({ kind: 'failed', kept: false });
+    expect(store.getState().chats.currentChat).toEqual([turn(1)]);
+  });
+
+  test('a Retry that has brought nothing yet leaves the cut answer as it was', async () => {
+    const store = newStore();
+    const cut = { id: 1, userMessage: 'q1', aiResponse: 'half an answer', cutOff: true };
+    store.dispatch(updateChats({ currentChat: [cut], historyChats: [] }));
+    const request = controlled();
+    const sent = store.dispatch(retryCutAnswer(1));
+    await Promise.resolve();
+
+    store.dispatch(keepPendingAnswer());
+    expect(store.getState().chats.currentChat).toEqual([cut]);
+    request.end(new Error('offline'));
+    await expect(sent).resolves.toMatchObject({ kind: 'failed', kept: true });
+    expect(store.getState().chats.currentChat).toEqual([cut]);
+  });
+
+  test('with nothing out, leaving the app changes nothing', () => {
+    const store = newStore();
+    const before = store.getState().chats;
+    store.dispatch(keepPendingAnswer());
+    expect(store.getState().chats).toBe(before);
+  });
+});
 
 describe('sending a question', () => {
   test('the answer becomes the next turn; the service is asked in the interface language', async () => {

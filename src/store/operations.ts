@@ -181,6 +181,8 @@ export const retryCutAnswer =
 export const keepPendingAnswer = (): AppThunk => (dispatch, getState) => {
   const pending = pendingAnswer.get();
   if (!pending) return;
+  // A Retry that has brought nothing yet leaves the cut answer it asks again for as it is.
+  if (pending.turnId !== null && !pending.keptOnLeave && pending.text === '') return;
   const { chats } = getState();
   const currentChat = placeTurn(
     chats.currentChat,

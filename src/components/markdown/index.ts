@@ -6,7 +6,8 @@
  * ordered and unordered lists with nesting, block quotes, inline code and code blocks,
  * horizontal rules; a pipe table as plain rows. Anything else (HTML, images, reference links)
  * stands as typed. Unfinished syntax in a growing answer (`**bo`, `[text](https://ex`) is
- * plain text until it closes.
+ * plain text until it closes; a last line of only `-` or `=`, which could still turn the
+ * paragraph above into a heading for a moment, waits for the next piece.
  *
  *   <MarkdownAnswer text={answer} />                      a stored answer
  *   <MarkdownAnswer text={soFar} growing />               an answer as it comes in: blocks

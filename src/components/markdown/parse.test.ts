@@ -1,5 +1,5 @@
 import { overlapping, annotateRun } from './annotate';
-import { AnswerParser, parseAnswer } from './parse';
+import { AnswerParser, drawnPart, parseAnswer } from './parse';
 import { plainText } from './plainText';
 import { safeLink } from './safeLink';
 import { textDirection } from './textDirection';
@@ -131,6 +131,20 @@ describe('unfinished syntax in a growing answer', () => {
     expect(shapes(text)).toEqual(expected);
   });
 
+  test.each<[string, string, unknown[]]>([
+    ['a dash under a paragraph waits: it may begin a list', 'The steps:\n-', ['The steps:']],
+    ['two dashes under a paragraph wait', 'The steps:\n--', ['The steps:']],
+    ['an equals sign under a paragraph waits', 'Title\n=', ['Title']],
+    [
+      'the list item, once it has text, shows',
+      'The steps:\n- Wash',
+      ['The steps:', { ul: [['Wash']] }],
+    ],
+    ['an underline the line break has ended is a heading', 'Title\n===\n', [{ h1: 'Title' }]],
+  ])('growing: %s', (_, text, expected) => {
+    expect(new AnswerParser().parse(text, true).blocks.map(shape)).toEqual(expected);
+  });
+
   const sample = [
     '## Wudu',
     '',
@@ -157,7 +171,9 @@ describe('unfinished syntax in a growing answer', () => {
     for (let cut = 1; cut <= sample.length; cut++) {
       const text = sample.slice(0, cut);
       const grown = parser.parse(text, true);
-      expect(grown.blocks).toEqual(parseAnswer(text).blocks);
+      expect(grown.blocks).toEqual(parseAnswer(drawnPart(text)).blocks);
+      // Nothing is held back but a last line that could still turn out an underline.
+      expect(text.slice(grown.text.length)).toMatch(/^( {0,3}(-+|=+) *)?$/);
       if (previous) {
         // Every block but the last of the previous state is kept as it was, unparsed.
         const closed = previous.blocks.slice(0, -1);

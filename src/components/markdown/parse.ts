@@ -152,13 +152,29 @@ function parseFrom(text: string, from: number): Block[] {
  * back), so those blocks are the same objects as before and are not laid out again.
  */
 export function parseAnswer(text: string, previous?: ParsedAnswer): ParsedAnswer {
-  if (previous && previous.blocks.length > 1 && text.startsWith(previous.text)) {
-    const kept = previous.blocks.slice(0, -1);
+  if (previous && previous.blocks.length > 1) {
     const last = previous.blocks[previous.blocks.length - 1];
-    const from = text.lastIndexOf('\n', last.start - 1) + 1;
-    return { text, blocks: [...kept, ...parseFrom(text, from)] };
+    const from = previous.text.lastIndexOf('\n', last.start - 1) + 1;
+    // The text before the last block's line is as it was (a growing answer's drawn part can
+    // also lose a line it had shown a moment ago, never anything before it).
+    if (text.length >= from && text.startsWith(previous.text.slice(0, from))) {
+      return { text, blocks: [...previous.blocks.slice(0, -1), ...parseFrom(text, from)] };
+    }
   }
   return { text, blocks: parseFrom(text, 0) };
+}
+
+// A last line of only dashes or equals signs may be the underline that makes the paragraph
+// above it a heading, or the start of a list or a rule: which, only the next piece tells.
+const OPEN_UNDERLINE = /\n {0,3}(-+|=+) *$/;
+
+/**
+ * What of a growing answer is drawn now: all of it but a last line that would turn the
+ * paragraph above it into a heading for a moment (`-` on its own, before a list item's text).
+ */
+export function drawnPart(text: string): string {
+  const open = OPEN_UNDERLINE.exec(text);
+  return open ? text.slice(0, open.index + 1) : text;
 }
 
 /** Parses one answer as it grows, keeping its previous parse to start from. */
@@ -166,8 +182,9 @@ export class AnswerParser {
   private last: ParsedAnswer | undefined;
 
   parse(text: string, growing: boolean): ParsedAnswer {
-    if (this.last?.text === text) return this.last;
-    this.last = parseAnswer(text, growing ? this.last : undefined);
+    const drawn = growing ? drawnPart(text) : text;
+    if (this.last?.text === drawn) return this.last;
+    this.last = parseAnswer(drawn, growing ? this.last : undefined);
     return this.last;
   }
 }
