@@ -96,7 +96,8 @@ export function parseEnglish(source: string): ParsedEnglish {
     throw new Error(`${ENGLISH_FILE}: unexpected header ${header}`);
   }
   const verses = rows.slice(2).map((cells, index) => {
-    if (cells.length !== 5) throw new Error(`${ENGLISH_FILE}: row ${index + 1} has ${cells.length} cells`);
+    if (cells.length !== 5)
+      throw new Error(`${ENGLISH_FILE}: row ${index + 1} has ${cells.length} cells`);
     return {
       surah: Number(cells[1]),
       verse: Number(cells[2]),

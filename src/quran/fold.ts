@@ -18,11 +18,32 @@ export function foldArabicLetters(text: string): string {
 const LATIN_ARTICLE =
   /^(?:al|an|ar|as|at|az|ad|adh|ash|asy|ath|aal|el|en|er|es|et|ez|ed|ul|un|ur|us|ut|uz|ud)[-\s]+(?=\S)/;
 
+/** Case, accents, apostrophes, hyphens and the article only: "Al-Baqarah" meets "baqarah". */
+export function foldNameLightly(name: string): string {
+  if (/[\u0600-\u06FF]/.test(name)) return foldName(name);
+  return name
+    .replace(/ı/g, 'i')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/['’‘ʿʾ`´]/g, '')
+    .trim()
+    .replace(LATIN_ARTICLE, '')
+    .replace(/[-\s‐‑]+/g, '')
+    .replace(/([aiu])h$/, '$1');
+}
+
+/** Also the letters that transliterations spell differently: q/k, sh/sy/ş, th/s, e/a, w/v. */
 export function foldName(name: string): string {
   if (/[\u0600-\u06FF]/.test(name)) {
-    const words = foldArabicLetters(name).replace(/سورة|سوره/g, '').trim().split(/\s+/);
+    const words = foldArabicLetters(name)
+      .replace(/سورة|سوره/g, '')
+      .trim()
+      .split(/\s+/);
     return words
-      .map((word, i) => (i === 0 && word.startsWith('ال') && word.length > 3 ? word.slice(2) : word))
+      .map((word, i) =>
+        i === 0 && word.startsWith('ال') && word.length > 3 ? word.slice(2) : word,
+      )
       .join('');
   }
   let s = name
@@ -48,7 +69,7 @@ export function foldName(name: string): string {
     .replace(/oo|ou/g, 'u')
     .replace(/o/g, 'u')
     .replace(/e/g, 'a')
-    .replace(/(.)\1+/g, '$1')
+    .replace(/([^aeiou])\1+/g, '$1')
     .replace(/([aiu])h$/, '$1');
   return s;
 }

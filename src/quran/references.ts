@@ -2,8 +2,8 @@
 // reads the whole answer at once: a reference may straddle two blocks of a growing answer, so
 // the offsets it gives are offsets in the raw answer text.
 import { foldArabicLetters } from './fold';
-import { surahInfo, surahs } from './surahs';
 import { surahByName } from './surahNames';
+import { surahInfo, surahs } from './surahs';
 
 export type VerseReference = {
   /** Offsets in the answer text: `text.slice(start, end)` is the reference as written. */
@@ -65,7 +65,8 @@ const VERSE_WORDS = words(
   'verse verses ayah ayahs ayat ayaat aya ayet ayeti ayetler ayetleri âyet âyeti âyetler v vv vs آية الآية آيات الآيات والآية الايه',
 );
 const TIME_WORDS = words('at around by until till pukul jam saat saati saatte sekitar الساعة');
-const TIME_AFTER = /^\s*(?:a\.?m\.?|p\.?m\.?|wib|wita|wit|uhr|h\b|o['’]clock|['’](?:da|de|te|ta)\b)/i;
+const TIME_AFTER =
+  /^\s*(?:a\.?m\.?|p\.?m\.?|wib|wita|wit|uhr|h\b|o['’]clock|['’](?:da|de|te|ta)\b)/i;
 /** Capitalised words that begin a sentence before a citation rather than name a book. */
 const LEAD_WORDS = words('see in read also cf compare and or lihat baca dalam bkz bakınız ayrıca');
 const RATIO_WORDS = words('ratio rasio oran oranı perbandingan skor score skoru نسبة');
@@ -91,7 +92,7 @@ function tokenize(text: string, from: number, to: number): Token[] {
   return tokens;
 }
 
-type NameMatch = { surah: number; start: number; end: number; text: string };
+type NameMatch = { surah: number; listed: boolean; start: number; end: number; text: string };
 
 /** "Surah" and "Sure" fold like Ash-Shura's name; alone they are the word, not the name. */
 function contextWord(part: Token[]): boolean {
@@ -112,8 +113,14 @@ function nameEndingAt(text: string, tokens: Token[], last: number): NameMatch | 
     const part = tokens.slice(first, last + 1);
     if (!part.every((t) => t.word) || contextWord(part)) continue;
     const written = text.slice(part[0].start, part[n - 1].start + wordText(part[n - 1]).length);
-    const surah = surahByName(written);
-    if (surah) return { surah, start: part[0].start, end: part[0].start + written.length, text: written };
+    const lookup = surahByName(written);
+    if (lookup)
+      return {
+        ...lookup,
+        start: part[0].start,
+        end: part[0].start + written.length,
+        text: written,
+      };
   }
   return undefined;
 }
@@ -124,8 +131,14 @@ function nameStartingAt(text: string, tokens: Token[], first: number): NameMatch
     const part = tokens.slice(first, first + n);
     if (part.length < n || !part.every((t) => t.word) || contextWord(part)) continue;
     const written = text.slice(part[0].start, part[n - 1].start + wordText(part[n - 1]).length);
-    const surah = surahByName(written);
-    if (surah) return { surah, start: part[0].start, end: part[0].start + written.length, text: written };
+    const lookup = surahByName(written);
+    if (lookup)
+      return {
+        ...lookup,
+        start: part[0].start,
+        end: part[0].start + written.length,
+        text: written,
+      };
   }
   return undefined;
 }
@@ -248,11 +261,15 @@ function readBefore(text: string, tokens: Token[]): Before {
       result.start = name.start;
       i = tokens.findIndex((t) => t.start === name.start) - 1;
       if (afterWord) result.surahWord = afterWord;
-      while (i >= 0 && (tokens[i].text === '.' || tokens[i].text === '*' || tokens[i].text === '_')) i--;
+      while (i >= 0 && (tokens[i].text === '.' || tokens[i].text === '*' || tokens[i].text === '_'))
+        i--;
       if (i >= 0 && tokens[i].word && SURAH_WORDS.has(plain(tokens[i].text))) {
         result.surahWord = tokens[i];
         result.start = tokens[i].start;
         i--;
+      }
+      if (!name.listed && !result.surahWord && !result.verseWord) {
+        return { opener: false, colon: false, start: -1 };
       }
       while (i >= 0 && (tokens[i].text === '*' || tokens[i].text === '_')) i--;
       if (i >= 0 && OPENERS.has(tokens[i].text)) result.opener = true;
@@ -270,7 +287,10 @@ const AFTER_WINDOW = 60;
 const BEFORE_WINDOW = 80;
 
 /** "verse 255 of Al-Baqarah", "ayat 255 surat Al-Baqarah", "الآية ٢٥٥ من سورة البقرة". */
-function nameAfter(text: string, end: number): { name?: NameMatch; surahNumber?: number; end: number } | undefined {
+function nameAfter(
+  text: string,
+  end: number,
+): { name?: NameMatch; surahNumber?: number; end: number } | undefined {
   const tokens = tokenize(text, end, Math.min(text.length, end + AFTER_WINDOW));
   let i = 0;
   while (i < tokens.length && tokens[i].text === ',') i++;
@@ -326,7 +346,13 @@ export function findReferences(text: string): VerseReference[] {
       const strong = Boolean(name || before.surahWord || before.opener);
       if (!strong && !bareAccepted(text, g, tokens)) continue;
       if (!strong && before.verseWord) continue;
-      const start = name ? (before.surahWord && before.surahWord.start < name.start ? before.surahWord.start : name.start) : before.surahWord ? before.surahWord.start : g.start;
+      const start = name
+        ? before.surahWord && before.surahWord.start < name.start
+          ? before.surahWord.start
+          : name.start
+        : before.surahWord
+          ? before.surahWord.start
+          : g.start;
       push(reference(start, g.end, g.first, g.second, g.range, name));
       continue;
     }
@@ -351,14 +377,25 @@ export function findReferences(text: string): VerseReference[] {
       const next = SURAH_NUMBER_THEN_VERSE.exec(text.slice(g.end, g.end + 30));
       if (next && VERSE_WORDS.has(plain(next[1])) && g.range === undefined) {
         const to = next[3] === undefined ? undefined : toNumber(next[3]);
-        push(reference(before.surahWord.start, g.end + next[0].length, g.first, toNumber(next[2]), to));
+        push(
+          reference(before.surahWord.start, g.end + next[0].length, g.first, toNumber(next[2]), to),
+        );
       }
       continue;
     }
     if (before.verseWord) {
       const after = nameAfter(text, turkishSuffixEnd(text, g.end));
       if (after?.name) {
-        push(reference(before.verseWord.start, after.end, after.name.surah, g.first, g.range, after.name));
+        push(
+          reference(
+            before.verseWord.start,
+            after.end,
+            after.name.surah,
+            g.first,
+            g.range,
+            after.name,
+          ),
+        );
       } else if (after?.surahNumber !== undefined) {
         push(reference(before.verseWord.start, after.end, after.surahNumber, g.first, g.range));
       }

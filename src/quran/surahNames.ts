@@ -1,4 +1,4 @@
-import { foldName } from './fold';
+import { foldName, foldNameLightly } from './fold';
 import { surahs } from './surahs';
 import type { SurahInfo } from './types';
 
@@ -6,23 +6,43 @@ function allNames(info: SurahInfo): string[] {
   return [info.arabic, info.english, info.turkish, info.indonesian, ...info.aliases];
 }
 
-let index: Map<string, number> | undefined;
+type Indexes = { light: Map<string, number>; heavy: Map<string, number> };
 
-/** Folded name to surah number, built once on first use. */
-export function surahNameIndex(): Map<string, number> {
-  if (!index) {
-    index = new Map();
+let indexes: Indexes | undefined;
+
+/** Folded names to surah numbers, built once on first use. */
+function surahNameIndexes(): Indexes {
+  if (!indexes) {
+    const built: Indexes = { light: new Map(), heavy: new Map() };
     for (const info of surahs) {
-      for (const name of allNames(info)) index.set(foldName(name), info.number);
+      for (const name of allNames(info)) {
+        built.light.set(foldNameLightly(name), info.number);
+        built.heavy.set(foldName(name), info.number);
+      }
     }
+    indexes = built;
   }
-  return index;
+  return indexes;
 }
 
+export type NameLookup = {
+  surah: number;
+  /**
+   * Whether the name is one of the listed spellings (up to case, accents and the article).
+   * Other spellings fold into one often enough ("Bakarah") but so do everyday words ("Read"
+   * and Ar-Ra'd), so they count only beside a word like "Surah" or "verse".
+   */
+  listed: boolean;
+};
+
 /** The surah a written name stands for, if any. */
-export function surahByName(name: string): number | undefined {
+export function surahByName(name: string): NameLookup | undefined {
+  const { light, heavy } = surahNameIndexes();
+  const listed = light.get(foldNameLightly(name));
+  if (listed) return { surah: listed, listed: true };
   const folded = foldName(name);
-  return folded.length > 0 ? surahNameIndex().get(folded) : undefined;
+  const surah = folded.length > 0 ? heavy.get(folded) : undefined;
+  return surah ? { surah, listed: false } : undefined;
 }
 
 /** Every folded spelling a surah answers to, for tests that no two surahs share one. */

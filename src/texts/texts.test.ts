@@ -14,6 +14,7 @@ import {
   SpokenTexts,
   translate,
   translateFlashMessage,
+  VerseTexts,
   type TextTable,
 } from './index';
 
@@ -29,6 +30,7 @@ const tables: [string, TextTable][] = [
   ['A11yLabels', A11yLabels],
   ['SpokenTexts', SpokenTexts],
   ['BackupTexts', BackupTexts],
+  ['VerseTexts', VerseTexts],
 ];
 
 describe('text tables', () => {
