@@ -1,17 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import {
-  ARABIC_FILE,
-  ENGLISH_FILE,
-  parseArabic,
-  parseEnglish,
-} from '../../scripts/quran/buildQuran';
+import { VERSE_TOTAL } from '@/quran/checkReference';
+import { foldedNamesOf } from '@/quran/surahNames';
+import { surahs } from '@/quran/surahs';
+import { loadArabicSurah, loadEnglishSurah, loadVerses } from '@/quran/verseText';
 
-import { VERSE_TOTAL } from './checkReference';
-import { foldedNamesOf } from './surahNames';
-import { surahs } from './surahs';
-import { loadArabicSurah, loadEnglishSurah, loadVerses } from './verseText';
+import { ARABIC_FILE, ENGLISH_FILE, parseArabic, parseEnglish } from './buildQuran';
 
 const dataDir = join(__dirname, '..', '..', 'data', 'quran');
 const arabic = parseArabic(readFileSync(join(dataDir, ARABIC_FILE), 'utf8'));
