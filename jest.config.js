@@ -1,7 +1,7 @@
 // jest-expo's Android preset, so that the screens run as on the phone: Platform.OS is "android",
 // .android/.native files win, and the hardware back button goes through the Android BackHandler.
 // Extended: the state, persistence, animation and Firebase packages ship untranspiled modules,
-// and some of them .mjs files.
+// and some of them .mjs files; so does the Markdown parser of the answers.
 const preset = require('jest-expo/android/jest-preset');
 const universal = require('jest-expo/jest-preset');
 
@@ -38,7 +38,7 @@ module.exports = {
   moduleNameMapper: { ...preset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
   transform: { ...preset.transform, '\\.[jt]sx?$': babelTransform, '\\.mjs$': babelTransform },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|@reduxjs|redux|immer|reselect|lottie-react-native|@lottiefiles|firebase|@firebase))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|@reduxjs|redux|immer|reselect|lottie-react-native|@lottiefiles|firebase|@firebase|micromark|mdast-util-|unist-util-|decode-named-character-reference|character-entities|devlop))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

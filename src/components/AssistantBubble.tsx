@@ -1,26 +1,23 @@
-import { memo, useMemo } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { memo, useMemo, type ReactNode } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useColors } from '@/theme/useColors';
 
 import { bubbleStyles } from './bubbleStyles';
+import { MarkdownAnswer, type Annotation, type RenderAnnotated } from './markdown';
 
 // Metro turns an image require into an asset reference; the project declares no image modules.
 const appLogoRounded: ImageSourcePropType = require('@/assets/images/appLogoRounded.png');
 
-interface Props {
+interface Props<A extends Annotation> {
   text: string;
-  /** The text cut into blocks laid out one by one (a growing answer); `text` when absent. */
-  segments?: readonly string[];
+  /** The answer is still coming in: only its last block is parsed and laid out again. */
+  growing?: boolean;
   selectable?: boolean;
+  annotations?: readonly A[];
+  renderAnnotated?: RenderAnnotated<A>;
+  /** Drawn under the answer inside the bubble: the mark of a cut answer, its actions. */
+  footer?: ReactNode;
 }
 
 // Kept apart so that a growing answer does not redraw the picture with every piece.
@@ -28,32 +25,33 @@ const Avatar = memo(function Avatar() {
   return <Image source={appLogoRounded} style={styles.avatar} accessibilityIgnoresInvertColors />;
 });
 
-/** One block of a growing answer; the blocks before the last stay as they are, untouched. */
-const Segment = memo(function Segment({
-  text,
-  style,
-}: {
-  text: string;
-  style: StyleProp<TextStyle>;
-}) {
-  return <Text style={style}>{text}</Text>;
-});
-
 /** The assistant's side of a turn: its avatar at the lower left, the bubble beside it. */
-export function AssistantBubble({ text, segments, selectable = false }: Props) {
+export function AssistantBubble<A extends Annotation = Annotation>({
+  text,
+  growing = false,
+  selectable = false,
+  annotations,
+  renderAnnotated,
+  footer,
+}: Props<A>) {
   const colors = useColors();
-  const textStyle = useMemo(() => [bubbleStyles.text, { color: colors.text }], [colors.text]);
+  const textStyle = useMemo(
+    () => [bubbleStyles.text, styles.answer, { color: colors.text }],
+    [colors.text],
+  );
   return (
     <View style={[bubbleStyles.row, styles.row]}>
       <Avatar />
       <View style={[bubbleStyles.bubble, styles.bubble, { borderColor: colors.border }]}>
-        {segments ? (
-          segments.map((segment, i) => <Segment key={i} text={segment} style={textStyle} />)
-        ) : (
-          <Text selectable={selectable} style={textStyle}>
-            {text}
-          </Text>
-        )}
+        <MarkdownAnswer
+          text={text}
+          growing={growing}
+          selectable={selectable}
+          annotations={annotations}
+          renderAnnotated={renderAnnotated}
+          textStyle={textStyle}
+        />
+        {footer}
       </View>
     </View>
   );
@@ -63,4 +61,6 @@ const styles = StyleSheet.create({
   row: { alignItems: 'flex-end' },
   avatar: { width: 30, height: 30, marginLeft: 10, marginRight: 6 },
   bubble: { borderBottomLeftRadius: 0 },
+  // An answer reads as text does, from its own side; the question keeps its centred look.
+  answer: { textAlign: 'auto' },
 });

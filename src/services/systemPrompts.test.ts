@@ -38,7 +38,7 @@ const directiveMarks: Record<LanguageCode, readonly string[]> = {
     "'Allah knows best'",
     'main schools of law',
     'local emergency services',
-    'without Markdown',
+    'light Markdown: paragraphs, lists and bold',
   ],
   tr: [
     'kısa cevap',
@@ -64,7 +64,7 @@ const directiveMarks: Record<LanguageCode, readonly string[]> = {
     "'En doğrusunu Allah bilir'",
     'fıkıh mezheplerinin',
     'acil yardım servislerine',
-    'Markdown veya başka bir biçimlendirme',
+    'Hafif Markdown kullanabilirsin: paragraflar, listeler ve kalın yazı',
   ],
   id: [
     'sesingkat mungkin',
@@ -90,7 +90,7 @@ const directiveMarks: Record<LanguageCode, readonly string[]> = {
     "'Wallahu a'lam'",
     'mazhab-mazhab fikih',
     'layanan darurat setempat',
-    'tanpa Markdown',
+    'Markdown ringan: paragraf, daftar, dan huruf tebal',
   ],
   ar: [
     'الإيجاز',
@@ -117,7 +117,7 @@ const directiveMarks: Record<LanguageCode, readonly string[]> = {
     "'الله أعلم'",
     'المذاهب الفقهية',
     'خدمات الطوارئ',
-    'دون استخدام Markdown',
+    'Markdown خفيف: فقرات وقوائم وخط عريض',
   ],
 };
 

@@ -30,7 +30,7 @@ const directives: Readonly<Record<LanguageCode, readonly string[]>> = {
     "When you do not know the answer with confidence, say so plainly, for example with 'Allah knows best', and suggest asking a qualified scholar instead of giving no answer.",
     "For a question of personal religious ruling, such as marriage, divorce, inheritance shares or declaring someone outside Islam, give the general teaching, mention where the main schools of law differ, and refer the user to a qualified scholar or their country's official religious authority for a ruling.",
     'If the user seems to be in danger or speaks of harming themselves or others, answer with compassion and urge them to contact local emergency services or someone they trust at once, and never refuse this because it is not a religious question.',
-    'Write plain text without Markdown or other markup, because the chat shows text exactly as it is.',
+    'You may use light Markdown: paragraphs, lists and bold; no tables, images or HTML.',
   ],
   tr: [
     'Mümkün olduğunca kısa cevap ver.',
@@ -56,7 +56,7 @@ const directives: Readonly<Record<LanguageCode, readonly string[]>> = {
     "Cevaptan emin değilsen soruyu cevapsız bırakma; emin olmadığını örneğin 'En doğrusunu Allah bilir' diyerek açıkça söyle ve kullanıcıya ehil bir âlime danışmasını öner.",
     'Evlilik, boşanma, miras payları veya birini dinden çıkmış ilan etmek gibi kişiye özel dini hüküm gerektiren sorularda genel öğretiyi aktar, başlıca fıkıh mezheplerinin hangi noktalarda ayrıldığını belirt ve hüküm için kullanıcıyı ehil bir âlime veya ülkesinin resmi din kurumuna yönlendir.',
     'Kullanıcı tehlikede görünüyorsa ya da kendisine veya başkalarına zarar vermekten söz ediyorsa ona şefkatle cevap ver ve derhal bulunduğu yerdeki acil yardım servislerine veya güvendiği birine ulaşmasını ısrarla öner; dini bir soru olmadığı gerekçesiyle kullanıcıyı asla geri çevirme.',
-    'Markdown veya başka bir biçimlendirme kullanmadan düz metin yaz, çünkü sohbet ekranı metni olduğu gibi gösterir.',
+    'Hafif Markdown kullanabilirsin: paragraflar, listeler ve kalın yazı; tablo, görsel veya HTML kullanma.',
   ],
   id: [
     'Jawablah sesingkat mungkin.',
@@ -82,7 +82,7 @@ const directives: Readonly<Record<LanguageCode, readonly string[]>> = {
     "Jika Anda tidak mengetahui jawabannya dengan pasti, katakanlah hal itu dengan terus terang, misalnya dengan 'Wallahu a'lam', dan sarankan pengguna untuk bertanya kepada ulama yang berkompeten alih-alih membiarkan pertanyaannya tanpa jawaban.",
     'Untuk pertanyaan tentang hukum agama yang bersifat pribadi, seperti pernikahan, perceraian, bagian warisan, atau menyatakan seseorang telah keluar dari Islam, sampaikan ajaran umumnya, sebutkan letak perbedaan pendapat di antara mazhab-mazhab fikih yang utama, dan arahkan pengguna kepada ulama yang berkompeten atau lembaga keagamaan resmi di negaranya untuk mendapatkan fatwa.',
     'Jika pengguna tampak berada dalam bahaya atau berbicara tentang menyakiti diri sendiri atau orang lain, jawablah dengan penuh kasih sayang dan anjurkan dengan sungguh-sungguh agar ia segera menghubungi layanan darurat setempat atau orang yang ia percayai; jangan pernah menolak hal ini dengan alasan bahwa itu bukan pertanyaan agama.',
-    'Tulislah dalam teks biasa tanpa Markdown atau tanda format lainnya karena layar obrolan menampilkan teks apa adanya.',
+    'Kamu boleh memakai Markdown ringan: paragraf, daftar, dan huruf tebal; tanpa tabel, gambar, atau HTML.',
   ],
   ar: [
     'أجب بأكبر قدر ممكن من الإيجاز.',
@@ -109,7 +109,7 @@ const directives: Readonly<Record<LanguageCode, readonly string[]>> = {
     "إذا لم تكن متأكدًا من الإجابة فصرّح بذلك بوضوح، كأن تقول 'الله أعلم'، واقترح على المستخدم أن يسأل عالم دين مؤهلًا، بدلًا من ترك السؤال دون إجابة.",
     'في الأسئلة التي تتطلب فتوى شخصية، كمسائل الزواج والطلاق وأنصبة الميراث وتكفير شخص بعينه، اعرض الحكم العام، واذكر مواضع اختلاف المذاهب الفقهية الرئيسية، وأحِل المستخدم إلى عالم دين مؤهل أو إلى جهة الإفتاء الرسمية في بلده للحصول على فتوى.',
     'إذا بدا أن المستخدم في خطر، أو تحدث عن إيذاء نفسه أو غيره، فأجبه برحمة وحثّه على الاتصال فورًا بخدمات الطوارئ المحلية أو بشخص يثق به، ولا ترفض ذلك أبدًا بحجة أنه ليس سؤالًا دينيًا.',
-    'اكتب نصًا عاديًا دون استخدام Markdown أو أي رموز تنسيق أخرى، لأن نافذة المحادثة تعرض النص كما هو.',
+    'يمكنك استخدام Markdown خفيف: فقرات وقوائم وخط عريض؛ دون جداول أو صور أو HTML.',
   ],
 };
 

@@ -12,3 +12,4 @@ export { SpokenTexts, type SpokenTextKey } from './spokenTexts';
 export { translate, translateFlashMessage } from './translate';
 export { VerseTexts, type VerseTextKey } from './verseTexts';
 export type { Localized, TextTable } from './types';
+export { AnswerTexts, type AnswerTextKey } from './answerTexts';

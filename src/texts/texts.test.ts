@@ -2,6 +2,7 @@ import { LANGUAGE_CODES, type LanguageCode } from '@/store/types';
 
 import {
   A11yLabels,
+  AnswerTexts,
   BackupTexts,
   ButtonTexts,
   ChatTexts,
@@ -30,6 +31,7 @@ const tables: [string, TextTable][] = [
   ['A11yLabels', A11yLabels],
   ['SpokenTexts', SpokenTexts],
   ['BackupTexts', BackupTexts],
+  ['AnswerTexts', AnswerTexts],
   ['VerseTexts', VerseTexts],
 ];
 

@@ -4,8 +4,6 @@ import { AssistantBubble } from '@/components/AssistantBubble';
 import { UserBubble } from '@/components/UserBubble';
 import { pendingAnswer } from '@/store/pendingAnswer';
 
-import { textSegments } from './textSegments';
-
 const question = () => pendingAnswer.get()?.question ?? null;
 const answerText = () => pendingAnswer.get()?.text ?? '';
 
@@ -17,7 +15,7 @@ const Question = memo(function Question({ text }: { text: string }) {
 function GrowingAnswer() {
   const text = useSyncExternalStore(pendingAnswer.subscribe, answerText);
   if (text === '') return null;
-  return <AssistantBubble text={text} segments={textSegments(text)} />;
+  return <AssistantBubble text={text} growing />;
 }
 
 /**
