@@ -11,6 +11,7 @@ import {
 import { AssistantBubble } from '@/components/AssistantBubble';
 import { showNotice } from '@/components/notice';
 import { ResponseHeaders } from '@/components/ResponseHeaders';
+import { VerseSheetProvider } from '@/components/verses/VerseSheetProvider';
 import type { RootScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { sendQuestion, stopAnswer, toggleChatWarning } from '@/store/operations';
@@ -111,18 +112,20 @@ export function ChatPage({ navigation }: RootScreenProps<'ChatPage'>) {
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <ResponseHeaders navigation={navigation} title="header_title" backDisabled={requestLoading} />
-      <ScrollView
-        ref={listRef}
-        style={styles.list}
-        onScroll={handleScroll}
-        scrollEventThrottle={32}
-        onContentSizeChange={handleContentSizeChange}
-      >
-        <AssistantBubble text={t('ai_greeting')} />
-        <ChatTurns turns={chats.currentChat} selectable={!requestLoading} />
-        <PendingExchange />
-        <View style={styles.endSpace} />
-      </ScrollView>
+      <VerseSheetProvider>
+        <ScrollView
+          ref={listRef}
+          style={styles.list}
+          onScroll={handleScroll}
+          scrollEventThrottle={32}
+          onContentSizeChange={handleContentSizeChange}
+        >
+          <AssistantBubble text={t('ai_greeting')} />
+          <ChatTurns turns={chats.currentChat} selectable={!requestLoading} />
+          <PendingExchange />
+          <View style={styles.endSpace} />
+        </ScrollView>
+      </VerseSheetProvider>
       {requestLoading && !answerStarted ? <RequestLoading /> : null}
       <ChatWarning isVisible={chatWarningVisible} onClose={handlePressWarning} />
       <ChatInputCard

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { AssistantBubble } from '@/components/AssistantBubble';
 import { UserBubble } from '@/components/UserBubble';
+import { AnswerWithVerses } from '@/components/verses/AnswerWithVerses';
 import type { ChatTurn } from '@/store/types';
 
 interface Props {
@@ -15,7 +15,7 @@ export const ChatTurns = memo(function ChatTurns({ turns, selectable }: Props) {
   return turns.map((turn) => (
     <View key={turn.id}>
       <UserBubble text={turn.userMessage} />
-      <AssistantBubble text={turn.aiResponse} selectable={selectable} />
+      <AnswerWithVerses text={turn.aiResponse} selectable={selectable} />
     </View>
   ));
 });

@@ -1,7 +1,7 @@
 import { memo, useSyncExternalStore } from 'react';
 
-import { AssistantBubble } from '@/components/AssistantBubble';
 import { UserBubble } from '@/components/UserBubble';
+import { AnswerWithVerses } from '@/components/verses/AnswerWithVerses';
 import { pendingAnswer } from '@/store/pendingAnswer';
 
 const question = () => pendingAnswer.get()?.question ?? null;
@@ -15,7 +15,7 @@ const Question = memo(function Question({ text }: { text: string }) {
 function GrowingAnswer() {
   const text = useSyncExternalStore(pendingAnswer.subscribe, answerText);
   if (text === '') return null;
-  return <AssistantBubble text={text} growing />;
+  return <AnswerWithVerses text={text} growing />;
 }
 
 /**

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { AssistantBubble } from '@/components/AssistantBubble';
 import { ResponseHeaders } from '@/components/ResponseHeaders';
 import { UserBubble } from '@/components/UserBubble';
+import { AnswerWithVerses } from '@/components/verses/AnswerWithVerses';
+import { VerseSheetProvider } from '@/components/verses/VerseSheetProvider';
 import { WarningModal } from '@/components/WarningModal';
 import type { RootScreenProps } from '@/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
@@ -17,7 +18,7 @@ import { DeleteHistoryButton } from './DeleteHistoryButton';
 const renderTurn: ListRenderItem<ChatTurn> = ({ item }) => (
   <>
     <UserBubble text={item.userMessage} selectable />
-    <AssistantBubble text={item.aiResponse} selectable />
+    <AnswerWithVerses text={item.aiResponse} selectable />
   </>
 );
 
@@ -47,12 +48,14 @@ export function HistoryDetail({ navigation, route }: RootScreenProps<'HistoryDet
         title="history_title"
         right={<DeleteHistoryButton onPress={handleDeleteButton} />}
       />
-      <FlatList
-        data={item.messages}
-        keyExtractor={keyOf}
-        renderItem={renderTurn}
-        showsVerticalScrollIndicator={false}
-      />
+      <VerseSheetProvider>
+        <FlatList
+          data={item.messages}
+          keyExtractor={keyOf}
+          renderItem={renderTurn}
+          showsVerticalScrollIndicator={false}
+        />
+      </VerseSheetProvider>
       <WarningModal
         isVisible={deleteVisible}
         text="warning_delete_history"
