@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { VERSE_TOTAL } from '@/quran/checkReference';
 import { foldedNamesOf } from '@/quran/surahNames';
 import { surahs } from '@/quran/surahs';
+import { TANZIL_NOTICE } from '@/quran/tanzilNotice';
 import { loadArabicSurah, loadEnglishSurah, loadVerses } from '@/quran/verseText';
 
 import { ARABIC_FILE, ENGLISH_FILE, parseArabic, parseEnglish } from './buildQuran';
@@ -89,5 +90,9 @@ describe('the bundled Quran text', () => {
         owners.set(name, [...(owners.get(name) ?? []), info.number]);
     }
     expect([...owners].filter(([, list]) => list.length > 1)).toEqual([]);
+  });
+
+  test('the sources page shows the Tanzil notice exactly as the file closes with it', () => {
+    expect(TANZIL_NOTICE).toBe(arabic.notice);
   });
 });

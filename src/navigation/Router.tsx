@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NoticeHost } from '@/components/NoticeHost';
 import { ChatPage } from '@/screens/chat/ChatPage';
 import { HistoryDetail } from '@/screens/history/HistoryDetail';
+import { Sources } from '@/screens/settings/Sources';
 import { Zikirmatik } from '@/screens/zikir/Zikirmatik';
 import { useAppSelector } from '@/store/hooks';
 import { getRoles } from '@/theme/colorRoles';
@@ -45,6 +46,7 @@ export function Router() {
             <Stack.Screen name="Zikirmatik" component={Zikirmatik} />
             <Stack.Screen name="ChatPage" component={ChatPage} />
             <Stack.Screen name="HistoryDetail" component={HistoryDetail} />
+            <Stack.Screen name="Sources" component={Sources} />
           </Stack.Navigator>
         </NavigationContainer>
         <NoticeHost />

@@ -16,6 +16,7 @@ export type RootStackParamList = {
   Zikirmatik: undefined;
   ChatPage: undefined;
   HistoryDetail: { item: HistoryChat };
+  Sources: undefined;
 };
 
 export type RootScreenProps<R extends keyof RootStackParamList> = StackScreenProps<

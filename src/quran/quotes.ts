@@ -53,7 +53,7 @@ function quoteBefore(text: string, start: number): string | undefined {
     text.slice(Math.max(0, i + 1 - MAX_QUOTE), i + 1),
   );
   if (run && arabicShare(text) < 0.5 && isQuote(run[0]) && run[0].trim().split(/\s+/).length >= 2) {
-    return run[0];
+    return run[0].trim();
   }
   return undefined;
 }
@@ -75,7 +75,7 @@ export function quotedArabic(text: string, start: number, end: number): string |
 }
 
 /**
- * Whether a quote matches some part of the verses: as a whole, or by at least half of its
+ * Whether a quote matches some part of the verses: as a whole, or by two thirds of its
  * words (a model drops or respells a word now and then; a wrong verse shares almost none).
  */
 export function quoteMatches(quote: string, verses: readonly string[]): boolean {
@@ -87,5 +87,5 @@ export function quoteMatches(quote: string, verses: readonly string[]): boolean 
   const words = folded.split(' ').filter((w) => w.length > 1);
   if (words.length === 0) return true;
   const found = words.filter((w) => verseWords.has(w)).length;
-  return found * 2 >= words.length;
+  return found >= 2 && found * 3 >= words.length * 2;
 }
