@@ -35,6 +35,17 @@ export function foldForCompare(text: string): string {
     .trim();
 }
 
+// The share of the whole answer, asked once per reference, is counted once per answer text.
+let sharedText = '';
+let sharedShare = 0;
+function answerArabicShare(text: string): number {
+  if (text !== sharedText) {
+    sharedText = text;
+    sharedShare = arabicShare(text);
+  }
+  return sharedShare;
+}
+
 function quoteBefore(text: string, start: number): string | undefined {
   let i = start - 1;
   while (i >= 0 && start - i < 6 && /[\s:,\-–—(\[*_]/.test(text[i])) i--;
@@ -49,10 +60,11 @@ function quoteBefore(text: string, start: number): string | undefined {
     return undefined;
   }
   // Unquoted Arabic just before a reference, in an answer that is not itself in Arabic.
+  if (i < 0 || !/[\u0600-\u06FF\u08A0-\u08FF]/.test(text[i])) return undefined;
   const run = /[\u0600-\u06FF\u08A0-\u08FF\s]+$/.exec(
     text.slice(Math.max(0, i + 1 - MAX_QUOTE), i + 1),
   );
-  if (run && arabicShare(text) < 0.5 && isQuote(run[0]) && run[0].trim().split(/\s+/).length >= 2) {
+  if (run && answerArabicShare(text) < 0.5 && isQuote(run[0]) && run[0].trim().split(/\s+/).length >= 2) {
     return run[0].trim();
   }
   return undefined;

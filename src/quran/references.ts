@@ -42,7 +42,20 @@ function toNumber(digits: string): number {
   return value;
 }
 
+const plainWords = new Map<string, string>();
+
+/** A word as the word lists hold it: folded once per spelling. */
 function plain(word: string): string {
+  let folded = plainWords.get(word);
+  if (folded === undefined) {
+    folded = foldWord(word);
+    if (plainWords.size >= 5000) plainWords.clear();
+    plainWords.set(word, folded);
+  }
+  return folded;
+}
+
+function foldWord(word: string): string {
   if (/[\u0600-\u06FF]/.test(word)) return foldArabicLetters(word).replace(/^[وف](?=ال)/, '');
   return word
     .replace(/ı/g, 'i')

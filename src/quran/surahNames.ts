@@ -35,8 +35,21 @@ export type NameLookup = {
   listed: boolean;
 };
 
+// Answers repeat their words; folding each spelling once keeps detection within a few ms.
+const lookups = new Map<string, NameLookup | null>();
+const LOOKUP_CACHE_LIMIT = 5000;
+
 /** The surah a written name stands for, if any. */
 export function surahByName(name: string): NameLookup | undefined {
+  const cached = lookups.get(name);
+  if (cached !== undefined) return cached ?? undefined;
+  const found = lookUp(name);
+  if (lookups.size >= LOOKUP_CACHE_LIMIT) lookups.clear();
+  lookups.set(name, found ?? null);
+  return found;
+}
+
+function lookUp(name: string): NameLookup | undefined {
   const { light, heavy } = surahNameIndexes();
   const listed = light.get(foldNameLightly(name));
   if (listed) return { surah: listed, listed: true };

@@ -119,7 +119,13 @@ function SheetContent({
         </Text>
         <SheetButton label={t('close')} onPress={onClose} />
       </View>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollBody}>
+      {/* A long passage scrolls; the keyboard reaches it to scroll it. */}
+      <ScrollView
+        focusable
+        accessibilityLabel={title}
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollBody}
+      >
         {loaded.state === 'loading' || !arabicReady ? (
           <Text style={[styles.status, textColor]}>{t('loading')}</Text>
         ) : null}

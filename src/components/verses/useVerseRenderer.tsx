@@ -10,6 +10,7 @@ import { VerseTexts } from '@/texts/verseTexts';
 import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
+import { LinkText } from './LinkText';
 import { useOpenVerse } from './verseSheetContext';
 
 /**
@@ -37,7 +38,7 @@ export function useVerseRenderer(): RenderAnnotated<VerseAnnotation> | undefined
         );
       }
       return (
-        <Text
+        <LinkText
           key={piece.key}
           role="link"
           accessibilityRole="link"
@@ -46,7 +47,7 @@ export function useVerseRenderer(): RenderAnnotated<VerseAnnotation> | undefined
           style={[piece.style, styles.link, { color: colors.text }]}
         >
           {piece.text}
-        </Text>
+        </LinkText>
       );
     },
     [open, language, colors.text],
