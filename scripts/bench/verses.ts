@@ -8,6 +8,7 @@ import { spawnSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
+  mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
@@ -106,6 +107,7 @@ function projectWithoutText(): string {
     cpSync(join(root, file), join(copy, file), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
+  mkdirSync(join(copy, 'src/quran/text'), { recursive: true });
   writeFileSync(
     join(copy, 'src/quran/text/loaders.ts'),
     [
@@ -125,16 +127,28 @@ const sizes = (bytes: Buffer) => ({
   gzip: gzipSync(bytes, { level: 9 }).length,
 });
 
-/** The verse whose text shows whether a bundle carries the Quran: 2:255, as the module has it. */
-function marker(): string {
+/**
+ * Whether a built file holds the text of 2:255: its Arabic as the module has it, raw or as a
+ * minifier escapes it, or a stretch of its English.
+ */
+function holdsVerse(file: string): boolean {
   const module = readFileSync(join(root, 'src/quran/text/ar/002.ts'), 'utf8');
-  return JSON.parse(
-    module
-      .split('\n')
-      .filter((line) => line.trim().startsWith('"'))[254]
-      .trim()
-      .replace(/,$/, ''),
-  );
+  const quoted = module
+    .split('\n')
+    .filter((line) => line.startsWith('    "'))[254]
+    .trim();
+  const arabic: string = JSON.parse(quoted.replace(/,$/, ''));
+  const escaped = (hex: (c: string) => string) =>
+    [...arabic].map((c) => (c.charCodeAt(0) > 0x7e ? `\\u${hex(c)}` : c)).join('');
+  const code = (c: string) => c.charCodeAt(0).toString(16).padStart(4, '0');
+  const forms = [
+    arabic,
+    escaped(code),
+    escaped((c) => code(c).toUpperCase()),
+    'and their preservation tires Him not',
+  ];
+  const text = readFileSync(file, 'utf8');
+  return forms.some((form) => text.includes(form));
 }
 
 function webMain(out: string) {
@@ -147,26 +161,26 @@ function webMain(out: string) {
 function builds(): boolean {
   let ok = true;
   const work = mkdtempSync(join(tmpdir(), 'tarquen-verses-out-'));
-  const bare = projectWithoutText();
+  let bare = '';
   try {
-    const verse = marker();
+    bare = projectWithoutText();
     exportApp(root, 'web', join(work, 'web'));
     exportApp(bare, 'web', join(work, 'web-bare'));
     const web = webMain(join(work, 'web'));
     const bareWeb = webMain(join(work, 'web-bare'));
     const mainBytes = Buffer.concat(web.main.map((f) => readFileSync(f)));
     const bareBytes = Buffer.concat(bareWeb.main.map((f) => readFileSync(f)));
-    const withText = web.chunks.filter((f) => readFileSync(f, 'utf8').includes(verse));
-    const inMain = mainBytes.toString('utf8').includes(verse);
+    const withText = web.chunks.filter(holdsVerse);
+    const inMain = web.main.some(holdsVerse);
     const main = sizes(mainBytes);
     const bareMain = sizes(bareBytes);
     console.log(
       `web main bundle: ${kb(main.raw)} (${kb(main.gzip)} gzip); without the text ${kb(bareMain.raw)} ` +
         `(${kb(bareMain.gzip)} gzip): ${main.raw - bareMain.raw} bytes more, the map of the ` +
         `${web.chunks.length} chunks; the verse text ${inMain ? 'IS' : 'is not'} in it, ` +
-        `2:255 is in ${withText.length} chunk`,
+        `2:255 is in ${withText.length} chunks (its Arabic and its English)`,
     );
-    ok &&= !inMain && withText.length === 1 && web.chunks.length >= 228;
+    ok &&= !inMain && withText.length === 2 && web.chunks.length >= 228;
 
     exportApp(root, 'android', join(work, 'android'));
     exportApp(bare, 'android', join(work, 'android-bare'));
@@ -185,7 +199,7 @@ function builds(): boolean {
     ok &&= growth.gzip <= ANDROID_GROWTH_BUDGET;
   } finally {
     rmSync(work, { recursive: true, force: true });
-    rmSync(bare, { recursive: true, force: true });
+    if (bare) rmSync(bare, { recursive: true, force: true });
   }
   return ok;
 }

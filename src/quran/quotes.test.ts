@@ -25,7 +25,10 @@ describe('Arabic quoted beside a reference', () => {
   test.each([
     ['﴿قُلْ هُوَ اللَّهُ أَحَدٌ﴾ (Al-Ikhlas 112:1)', 'قُلْ هُوَ اللَّهُ أَحَدٌ'],
     ['(Al-Ikhlas 112:1): «قل هو الله أحد»', 'قل هو الله أحد'],
-    ['The surah begins with the words قل هو الله أحد (112:1), said by the Prophet.', 'قل هو الله أحد'],
+    [
+      'The surah begins with the words قل هو الله أحد (112:1), said by the Prophet.',
+      'قل هو الله أحد',
+    ],
     ['He is One (112:1).', undefined],
   ])('%s', (text, quote) => {
     const [annotation] = verseAnnotations(text);

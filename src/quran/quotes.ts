@@ -64,7 +64,12 @@ function quoteBefore(text: string, start: number): string | undefined {
   const run = /[\u0600-\u06FF\u08A0-\u08FF\s]+$/.exec(
     text.slice(Math.max(0, i + 1 - MAX_QUOTE), i + 1),
   );
-  if (run && answerArabicShare(text) < 0.5 && isQuote(run[0]) && run[0].trim().split(/\s+/).length >= 2) {
+  if (
+    run &&
+    answerArabicShare(text) < 0.5 &&
+    isQuote(run[0]) &&
+    run[0].trim().split(/\s+/).length >= 2
+  ) {
     return run[0].trim();
   }
   return undefined;
