@@ -1,3 +1,4 @@
+import { keyArrival } from './src/services/keyArrival';
 import { closeLayoutStores } from './src/test-utils/closeLayoutStores';
 import { resetNotices } from './src/test-utils/flashMessageMock';
 
@@ -6,5 +7,8 @@ jest.mock('@/store/storage/layoutStore', () =>
 );
 
 // Each test starts with no notice host: the previous test's hosts went with its screens.
-beforeEach(() => resetNotices());
+beforeEach(() => {
+  resetNotices();
+  keyArrival.reset();
+});
 afterEach(() => closeLayoutStores());

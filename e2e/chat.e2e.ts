@@ -50,7 +50,8 @@ for (const darkmode of [false, true]) {
     await expect(page.getByRole('progressbar')).toBeVisible();
     await expect(button(page, 'Stop answer')).toBeEnabled();
     await expect(button(page, 'Send')).toBeHidden();
-    await expect(button(page, 'Back')).toBeDisabled();
+    // Back leaves while the answer comes; it goes on beside the page.
+    await expect(button(page, 'Back')).toBeEnabled();
     await expect(field(page)).toHaveValue('');
     await expect(page.getByText('What is zakat?')).toBeVisible();
     // The animation plays by itself: two moments of the box differ.
@@ -174,10 +175,15 @@ test('a long conversation opens at its end and follows each answer', async ({
 
   // Bubbles are half the list's width at least (a short question), four fifths at most.
   const listWidth = page.viewportSize()?.width ?? 0;
-  const bubbleWidth = async (text: string | RegExp) =>
-    (await page.getByText(text).locator('..').boundingBox())?.width ?? 0;
-  expect(Math.abs((await bubbleWidth('Question 8')) - listWidth * 0.5)).toBeLessThanOrEqual(1);
-  expect(Math.abs((await bubbleWidth(/^Answer 8:/)) - listWidth * 0.8)).toBeLessThanOrEqual(1);
+  // An answer's text stands in the block column of its Markdown, inside the bubble.
+  const bubbleWidth = async (text: string | RegExp, up: string) =>
+    (await page.getByText(text).locator(up).boundingBox())?.width ?? 0;
+  expect(Math.abs((await bubbleWidth('Question 8', '..')) - listWidth * 0.5)).toBeLessThanOrEqual(
+    1,
+  );
+  expect(
+    Math.abs((await bubbleWidth(/^Answer 8:/, '../..')) - listWidth * 0.8),
+  ).toBeLessThanOrEqual(1);
 
   fakes.ai.reply('The newest answer, which the list scrolls to.');
   await field(page).fill('One more question');

@@ -57,7 +57,8 @@ function history(count: number) {
 
 /**
  * In the page: when each chunk of the answer's body was read, and when the text of each piece
- * (marked "w<n> ") first stood in the document and the frame after it began. Plain text, not a
+ * (marked "w<n> "; a paragraph of the drawn answer drops its trailing blank) first stood in the
+ * document and the frame after it began. Plain text, not a
  * function, because the TypeScript runner would add helpers to a function that the page lacks.
  * Cheap on purpose, as it runs inside the work that is measured: a piece's text ends its node.
  */
@@ -77,7 +78,7 @@ const INSTRUMENT = `
   };
   function seen(node) {
     if (node.nodeType !== Node.TEXT_NODE) return;
-    const match = /w(\\d+) $/.exec(node.data);
+    const match = /w(\\d+) ?$/.exec(node.data);
     if (!match) return;
     const now = performance.now();
     for (let i = Number(match[1]); i >= 0 && !window.benchShown.has(i); i--) {

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { useColors } from '@/theme/useColors';
 
+import { AnswerCopyButton } from './AnswerCopyButton';
 import { bubbleStyles } from './bubbleStyles';
 import { MarkdownAnswer, type Annotation, type RenderAnnotated } from './markdown';
 
@@ -18,6 +19,8 @@ interface Props<A extends Annotation> {
   renderAnnotated?: RenderAnnotated<A>;
   /** Drawn under the answer inside the bubble: the mark of a cut answer, its actions. */
   footer?: ReactNode;
+  /** Offers to copy the whole answer as plain text (a stored answer, not the greeting). */
+  copyable?: boolean;
 }
 
 // Kept apart so that a growing answer does not redraw the picture with every piece.
@@ -33,6 +36,7 @@ export function AssistantBubble<A extends Annotation = Annotation>({
   annotations,
   renderAnnotated,
   footer,
+  copyable = false,
 }: Props<A>) {
   const colors = useColors();
   const textStyle = useMemo(
@@ -52,6 +56,7 @@ export function AssistantBubble<A extends Annotation = Annotation>({
           textStyle={textStyle}
         />
         {footer}
+        {copyable ? <AnswerCopyButton text={text} /> : null}
       </View>
     </View>
   );

@@ -5,6 +5,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { changeAPIKEY } from '@/store/sorvelleSlice';
 
 import { configureAndFetch } from './configureAndFetch';
+import { keyArrival } from './keyArrival';
 
 export const API_KEY_FETCH_SETTINGS = {
   minimumFetchIntervalMillis: 300000,
@@ -24,8 +25,10 @@ export function FetchApiKey(): null {
       try {
         const client = await configureAndFetch(API_KEY_FETCH_SETTINGS);
         dispatch(changeAPIKEY(client.getValue('api_key').asString()));
+        keyArrival.settle('arrived');
       } catch (error) {
         console.error(String(error) + 'API Key Error');
+        keyArrival.settle('unreachable');
       }
     };
     void run();

@@ -8,6 +8,7 @@ import {
 } from '@/test-utils/aiReplies';
 
 import { AnswerError, requestAnswer, type ServiceFetch, type ServiceResponse } from './ai';
+import * as aiHeaders from './aiHeaders';
 import { SystemPrompts } from './systemPrompts';
 
 const BASE = 'https://ai.example.test/v1';
@@ -188,14 +189,14 @@ describe('patience', () => {
     await outcome;
   });
 
-  test('an answer still coming after 3 minutes is given up', async () => {
+  test('an answer still coming after 10 minutes is given up', async () => {
     jest.useFakeTimers();
     const { fetchImpl, stream } = streaming();
     const pending = ask(fetchImpl);
     let settled = false;
     void pending.catch(() => undefined).finally(() => (settled = true));
     await jest.advanceTimersByTimeAsync(0); // the request goes out
-    for (let s = 0; s < 170; s += 10) {
+    for (let s = 0; s < 590; s += 10) {
       stream().send(chunkEvent({ content: '.' }));
       await jest.advanceTimersByTimeAsync(10_000);
     }
@@ -240,4 +241,53 @@ test.each<[string, Record<string, string>, number | null]>([
 ])('a busy service saying when to come back %s', async (_case, headers, seconds) => {
   const fetchImpl = replying(jsonReply({ error: { message: 'rate limit' } }, 429, headers));
   await expect(ask(fetchImpl)).rejects.toMatchObject({ kind: 'busy', retryAfterSeconds: seconds });
+});
+
+test.each<[string, number, Record<string, string>, string, number | null]>([
+  ['a 503 that says when to come back is busy', 503, { 'Retry-After': '30' }, 'busy', 30],
+  [
+    'a 503 as a date is busy',
+    503,
+    { 'Retry-After': new Date(NOW + 9_500).toUTCString() },
+    'busy',
+    9,
+  ],
+  ['a 503 without Retry-After is a failure of the service', 503, {}, 'service', null],
+  [
+    'a 500 with Retry-After is a failure of the service',
+    500,
+    { 'Retry-After': '30' },
+    'service',
+    null,
+  ],
+])('%s', async (_case, status, headers, kind, seconds) => {
+  const fetchImpl = replying(jsonReply({ error: { message: 'overloaded' } }, status, headers));
+  await expect(ask(fetchImpl)).rejects.toMatchObject({ kind, retryAfterSeconds: seconds });
+});
+
+describe('credentials that are slow to come', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  test('a token that comes within 15 s lets the question go; one that never comes ends it as no connection', async () => {
+    jest.useFakeTimers();
+    const late = jest.spyOn(aiHeaders, 'aiRequestHeaders');
+    let token: (headers: Record<string, string>) => void = () => undefined;
+    late.mockImplementationOnce(() => new Promise((resolve) => (token = resolve)));
+    const fetchImpl = replying(jsonReply(completion('Answered.')));
+    const answered = ask(fetchImpl);
+    await jest.advanceTimersByTimeAsync(14_000);
+    expect(fetchImpl).not.toHaveBeenCalled();
+    token({ 'X-Firebase-AppCheck': 't' });
+    await expect(answered).resolves.toEqual({ text: 'Answered.', stopped: false });
+
+    late.mockImplementationOnce(() => new Promise(() => undefined));
+    const stuck = ask(fetchImpl);
+    void stuck.catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(15_000);
+    await expect(stuck).rejects.toMatchObject({ kind: 'offline' });
+    expect(fetchImpl).toHaveBeenCalledTimes(1);
+  });
 });

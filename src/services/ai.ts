@@ -6,7 +6,7 @@ import { buildSettings } from '@/config';
 import type { ChatTurn, LanguageCode } from '@/store/types';
 
 import { aiRequestHeaders } from './aiHeaders';
-import { ANSWER_SILENCE_LIMIT_MS, ANSWER_TIME_LIMIT_MS } from './aiLimits';
+import { ANSWER_SILENCE_LIMIT_MS, ANSWER_TIME_LIMIT_MS, KEY_WAIT_LIMIT_MS } from './aiLimits';
 import { AnswerError, retryAfterSeconds } from './answerError';
 import { contextMessages, type ContextMessage } from './chatContext';
 import { addEvent, emptyAnswer, textSoFar, type StreamedAnswer } from './completionStream';
@@ -87,6 +87,8 @@ export interface AnswerOptions {
   baseUrl?: string;
   silenceLimitMs?: number;
   timeLimitMs?: number;
+  /** How long the request's credentials (the App Check token) may take to come. */
+  accessWaitMs?: number;
   fetchImpl?: ServiceFetch;
   now?: () => number;
 }
@@ -96,7 +98,11 @@ const hasText = (value: unknown): value is string =>
 
 function statusError(response: ServiceResponse, now: number): AnswerError {
   const message = `The AI service answered with status ${response.status}`;
-  if (response.status === 429) {
+  // A 503 that says when to come back is the service asking for a pause, as a 429 is.
+  if (
+    response.status === 429 ||
+    (response.status === 503 && response.headers.get('retry-after') !== null)
+  ) {
     return new AnswerError('busy', message, {
       retryAfterSeconds: retryAfterSeconds(response.headers.get('retry-after'), now),
     });
@@ -141,16 +147,29 @@ export async function requestAnswer(
     baseUrl = buildSettings.aiBaseUrl,
     silenceLimitMs = ANSWER_SILENCE_LIMIT_MS,
     timeLimitMs = ANSWER_TIME_LIMIT_MS,
+    accessWaitMs = KEY_WAIT_LIMIT_MS,
     fetchImpl = platformFetch as unknown as ServiceFetch,
     now = Date.now,
   }: AnswerOptions = {},
 ): Promise<AnswerReply> {
   let headers: Record<string, string>;
+  let tokenWait: ReturnType<typeof setTimeout> | undefined;
   try {
-    headers = await aiRequestHeaders(apiKey);
+    // The App Check token of the first question after start may take a moment to arrive; a
+    // token that never comes must not leave the question waiting for ever.
+    const waited = new Promise<never>((_, reject) => {
+      tokenWait = setTimeout(
+        () => reject(new AnswerError('offline', 'No App Check token came in time')),
+        accessWaitMs,
+      );
+    });
+    headers = await Promise.race([aiRequestHeaders(apiKey), waited]);
   } catch (cause) {
-    // No key yet, or no App Check token for the proxy: nothing can be asked.
+    if (cause instanceof AnswerError) throw cause;
+    // No key, or no App Check token for the proxy: nothing can be asked.
     throw new AnswerError('service', 'The AI service cannot be asked', { cause });
+  } finally {
+    clearTimeout(tokenWait);
   }
   if (stop?.aborted) return { text: '', stopped: true };
 

@@ -8,5 +8,10 @@ export const CONTEXT_CHARACTER_LIMIT = 24_000;
 
 /** An answer that sends nothing for this long has been lost on the way. */
 export const ANSWER_SILENCE_LIMIT_MS = 30_000;
-/** However steadily it comes, an answer is given up after this long in all. */
-export const ANSWER_TIME_LIMIT_MS = 180_000;
+/**
+ * An answer that keeps coming is read to its end, however long; this cap only bounds a stream
+ * that trickles for ever.
+ */
+export const ANSWER_TIME_LIMIT_MS = 600_000;
+/** How long a question asked before the key (or the App Check token) has arrived waits for it. */
+export const KEY_WAIT_LIMIT_MS = 15_000;

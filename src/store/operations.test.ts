@@ -20,6 +20,7 @@ import { makeChatDate } from './rules/chatDate';
 import {
   addCreatedZikir,
   addSelectedZikir,
+  changeAPIKEY,
   changeCreateModalVisible,
   changeLanguage,
   sorvelleReducer,
@@ -33,7 +34,11 @@ jest.mock('@/services/ai', () => ({
 }));
 const ask = jest.mocked(requestAnswer);
 
-const newStore = () => configureStore({ reducer: sorvelleReducer });
+const newStore = () => {
+  const store = configureStore({ reducer: sorvelleReducer });
+  store.dispatch(changeAPIKEY('test-key'));
+  return store;
+};
 const turn = (id: number): ChatTurn => ({ id, userMessage: `q${id}`, aiResponse: `a${id}` });
 
 afterEach(() => jest.resetAllMocks());
@@ -56,7 +61,7 @@ describe('sending a question', () => {
       expect.objectContaining({
         question: 'Apa itu zakat?',
         language: 'id',
-        apiKey: '',
+        apiKey: 'test-key',
         earlierTurns: [turn(1)],
       }),
     );

@@ -1,6 +1,9 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
+import { buildSettings } from '@/config';
 import { AnswerError, requestAnswer, type AnswerFailureKind } from '@/services/ai';
+import { KEY_WAIT_LIMIT_MS } from '@/services/aiLimits';
+import { keyArrival } from '@/services/keyArrival';
 
 import { pendingAnswer } from './pendingAnswer';
 import { makeChatDate } from './rules/chatDate';
@@ -31,7 +34,7 @@ import {
   updateChats,
   updateHistoryChats,
 } from './sorvelleSlice';
-import type { AppState, HistoryChat } from './types';
+import type { AppState, ChatTurn, HistoryChat } from './types';
 
 // The app's rules, as operations the screens dispatch. Each reads the state as it is when it
 // runs, not as the screen last drew it, and builds the new values the slice then takes whole.
@@ -44,62 +47,149 @@ export type QuestionOutcome =
   | { kind: 'answered' }
   /** The user stopped the answer before any of it came: nothing is stored. */
   | { kind: 'stopped' }
-  /** Nothing is stored; `retryAfterSeconds` is the pause a busy service asked for. */
-  | { kind: 'failed'; failure: AnswerFailureKind; retryAfterSeconds: number | null };
+  /**
+   * The answer failed. `kept`: what had arrived is stored as the turn, marked as cut off;
+   * otherwise nothing is stored. `retryAfterSeconds` is the pause a busy service asked for.
+   */
+  | {
+      kind: 'failed';
+      failure: AnswerFailureKind;
+      retryAfterSeconds: number | null;
+      kept: boolean;
+    };
 
 /** The pause a busy service asked for holds for every question of this run. */
 const busyGate = createBusyGate();
 
+/** The turns with `turn` in the place of the one of its id, or after them all as the next. */
+function placeTurn(
+  turns: readonly ChatTurn[],
+  turn: Omit<ChatTurn, 'id'>,
+  id: number | null,
+): ChatTurn[] {
+  const at = id === null ? -1 : turns.findIndex((t) => t.id === id);
+  if (at < 0) return [...turns, { id: turns.length + 1, ...turn }];
+  return turns.map((t, i) => (i === at ? { id: t.id, ...turn } : t));
+}
+
+/** The key, once remote configuration has given it; '' when it cannot be had in time. */
+async function arrivingKey(getState: () => State): Promise<string> {
+  await keyArrival.wait(KEY_WAIT_LIMIT_MS);
+  return getState().API_KEY;
+}
+
 /**
  * Asks the AI service, with the open conversation's recent turns, and records the answer as
- * the next turn once it is complete or stopped. While it comes, its text grows in
- * `pendingAnswer`, never in the store, so storage is written once per answer.
+ * the next turn once it is complete or stopped (or, for a Retry, in the place of the cut
+ * answer `retryOf`, with the turns before it as the conversation). While it comes, its text
+ * grows in `pendingAnswer`, never in the store, so storage is written once per answer.
  */
 export const sendQuestion =
-  (question: string): AppThunk<Promise<QuestionOutcome>> =>
+  (question: string, retryOf: number | null = null): AppThunk<Promise<QuestionOutcome>> =>
   async (dispatch, getState) => {
     const pause = busyGate.secondsLeft();
-    if (pause > 0) return { kind: 'failed', failure: 'busy', retryAfterSeconds: pause };
+    if (pause > 0)
+      return { kind: 'failed', failure: 'busy', retryAfterSeconds: pause, kept: false };
 
     dispatch(changeRequestLoading(true));
-    const { language, API_KEY, chats: asked } = getState();
-    const stop = pendingAnswer.start(question);
-    try {
-      const reply = await requestAnswer({
-        question,
-        language,
-        apiKey: API_KEY,
-        earlierTurns: asked.currentChat,
-        onText: pendingAnswer.grow,
-        stop,
-      });
-      if (reply.stopped && reply.text.trim() === '') return { kind: 'stopped' };
-      dispatch(addLastResponse(reply.text));
+    const { language, chats: asked } = getState();
+    const earlierTurns =
+      retryOf === null ? asked.currentChat : asked.currentChat.filter((turn) => turn.id < retryOf);
+    const stop = pendingAnswer.start(question, retryOf);
+    const store = (aiResponse: string, cutOff: boolean) => {
       // Read at arrival: a conversation started meanwhile takes the answer, and what was
       // archived stays as it was.
       const { chats } = getState();
-      const turn = {
-        id: chats.currentChat.length + 1,
-        userMessage: question,
-        aiResponse: reply.text,
-      };
+      const answer = cutOff
+        ? { userMessage: question, aiResponse, cutOff }
+        : { userMessage: question, aiResponse };
       dispatch(
         updateChats({
-          currentChat: [...chats.currentChat, turn],
+          currentChat: placeTurn(chats.currentChat, answer, pendingAnswer.get()?.turnId ?? null),
           historyChats: chats.historyChats,
         }),
       );
+    };
+    try {
+      // Asked at once when the key is in (or none is needed), so nothing else runs between.
+      const apiKey =
+        buildSettings.aiProxy || getState().API_KEY !== ''
+          ? getState().API_KEY
+          : await arrivingKey(getState);
+      if (apiKey === '' && !buildSettings.aiProxy) {
+        throw new AnswerError('offline', 'The AI service key did not arrive');
+      }
+      const reply = await requestAnswer({
+        question,
+        language,
+        apiKey,
+        earlierTurns,
+        onText: pendingAnswer.grow,
+        stop,
+      });
+      if (reply.stopped && reply.text.trim() === '') {
+        dropKeptTurn(dispatch, getState);
+        return { kind: 'stopped' };
+      }
+      dispatch(addLastResponse(reply.text));
+      store(reply.text, false);
       return { kind: 'answered' };
     } catch (error) {
       const failure = error instanceof AnswerError ? error.kind : 'service';
       const retryAfterSeconds = error instanceof AnswerError ? error.retryAfterSeconds : null;
       if (failure === 'busy' && retryAfterSeconds !== null) busyGate.close(retryAfterSeconds);
-      return { kind: 'failed', failure, retryAfterSeconds };
+      const arrived = pendingAnswer.get()?.text ?? '';
+      if (arrived.trim() !== '') {
+        store(arrived, true);
+        return { kind: 'failed', failure, retryAfterSeconds, kept: true };
+      }
+      dropKeptTurn(dispatch, getState);
+      return { kind: 'failed', failure, retryAfterSeconds, kept: retryOf !== null };
     } finally {
       pendingAnswer.finish();
       dispatch(changeRequestLoading(false));
     }
   };
+
+/** A question stored only because the app left the foreground is taken back: nothing came. */
+function dropKeptTurn(dispatch: (action: UnknownAction) => unknown, getState: () => State) {
+  const pending = pendingAnswer.get();
+  if (!pending?.keptOnLeave || pending.turnId === null) return;
+  const { chats } = getState();
+  dispatch(
+    updateChats({
+      currentChat: chats.currentChat.filter((turn) => turn.id !== pending.turnId),
+      historyChats: chats.historyChats,
+    }),
+  );
+}
+
+/** Asks again for a cut answer, with the turns before it, and puts the new one in its place. */
+export const retryCutAnswer =
+  (turnId: number): AppThunk<Promise<QuestionOutcome | null>> =>
+  async (dispatch, getState) => {
+    const turn = getState().chats.currentChat.find((t) => t.id === turnId);
+    if (!turn || getState().requestLoading) return null;
+    return dispatch(sendQuestion(turn.userMessage, turnId));
+  };
+
+/**
+ * The pending question and what has arrived of its answer, stored as a cut turn: the app is
+ * leaving the foreground, or the page is closing, and may be ended without another word. The
+ * answer goes on and takes that turn's place when it ends.
+ */
+export const keepPendingAnswer = (): AppThunk => (dispatch, getState) => {
+  const pending = pendingAnswer.get();
+  if (!pending) return;
+  const { chats } = getState();
+  const currentChat = placeTurn(
+    chats.currentChat,
+    { userMessage: pending.question, aiResponse: pending.text, cutOff: true },
+    pending.turnId,
+  );
+  dispatch(updateChats({ currentChat, historyChats: chats.historyChats }));
+  pendingAnswer.keptAs(pending.turnId ?? currentChat.length);
+};
 
 /** Ends the pending answer; what has arrived of it is kept. */
 export const stopAnswer = (): AppThunk => () => pendingAnswer.stop();

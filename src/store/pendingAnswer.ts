@@ -9,6 +9,13 @@ export interface PendingAnswer {
   question: string;
   /** What has arrived of the answer so far. */
   text: string;
+  /**
+   * The stored turn this answer takes the place of: the cut answer it asks again for, or the
+   * turn its question and first words were kept in when the app left the foreground.
+   */
+  turnId: number | null;
+  /** The turn was stored for this answer when the app left the foreground (not a Retry). */
+  keptOnLeave: boolean;
 }
 
 type Listener = () => void;
@@ -33,13 +40,18 @@ export const pendingAnswer = {
   get: (): PendingAnswer | null => current,
   subscribe,
   /** A question goes out; the signal tells the request that the user stopped it. */
-  start(question: string): AbortSignal {
+  start(question: string, turnId: number | null = null): AbortSignal {
     stopper = new AbortController();
-    set({ question, text: '' });
+    set({ question, text: '', turnId, keptOnLeave: false });
     return stopper.signal;
   },
   grow(text: string) {
-    if (current) set({ question: current.question, text });
+    if (current) set({ ...current, text });
+  },
+  /** The question and its text so far now stand in the stored turn `turnId`. */
+  keptAs(turnId: number) {
+    if (current)
+      set({ ...current, turnId, keptOnLeave: current.keptOnLeave || current.turnId === null });
   },
   stop() {
     stopper?.abort();

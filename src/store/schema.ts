@@ -62,7 +62,13 @@ export const keyedBy =
 export const LANGUAGE_CODES = ['en', 'tr', 'id', 'ar'] as const;
 export const languageCode = literal(...LANGUAGE_CODES);
 
-export const chatTurn = record({ id: whole, userMessage: text, aiResponse: text });
+// `cutOff`: the answer ended before it was complete and holds what had arrived of it.
+export const chatTurn = record({
+  id: whole,
+  userMessage: text,
+  aiResponse: text,
+  cutOff: optional(bool),
+});
 
 export const chatDate = record({
   formattedDateTR: text,

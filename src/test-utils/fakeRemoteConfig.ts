@@ -12,6 +12,8 @@ export class FakeRemoteConfig implements RemoteConfigClient {
   failWith: Error | null = null;
   /** When true, fetches never settle (a request that gets no answer). */
   hang = false;
+  /** While set, fetches settle only once it resolves (a service that answers late). */
+  holdUntil: Promise<void> | null = null;
   settingsLog: (Partial<RemoteConfigSettings> & { call: string })[] = [];
   fetchCount = 0;
   private activated: Record<string, string> = {};
@@ -20,6 +22,7 @@ export class FakeRemoteConfig implements RemoteConfigClient {
     this.values = {};
     this.failWith = null;
     this.hang = false;
+    this.holdUntil = null;
     this.settingsLog = [];
     this.fetchCount = 0;
     this.activated = {};
@@ -38,9 +41,12 @@ export class FakeRemoteConfig implements RemoteConfigClient {
   fetchAndActivate(): Promise<boolean> {
     this.fetchCount += 1;
     if (this.hang) return new Promise<boolean>(() => undefined);
-    if (this.failWith) return Promise.reject(this.failWith);
-    this.activated = { ...this.values };
-    return Promise.resolve(true);
+    const settle = (): Promise<boolean> => {
+      if (this.failWith) return Promise.reject(this.failWith);
+      this.activated = { ...this.values };
+      return Promise.resolve(true);
+    };
+    return this.holdUntil ? this.holdUntil.then(settle) : settle();
   }
 
   getValue(key: string): RemoteValue {

@@ -77,6 +77,12 @@ export const A11yLabels = {
     id: 'Hapus pencarian',
     ar: 'مسح البحث',
   },
+  copyAnswer: {
+    en: 'Copy answer',
+    tr: 'Cevabı kopyala',
+    id: 'Salin jawaban',
+    ar: 'نسخ الإجابة',
+  },
 } as const satisfies Record<string, Localized>;
 
 export type A11yLabelKey = keyof typeof A11yLabels;

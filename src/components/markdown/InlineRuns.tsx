@@ -48,6 +48,10 @@ function drawRun<A extends Annotation>(
   }
 }
 
+/** A text of one plain stretch, as most paragraphs and links are, stays one string. */
+const single = (nodes: ReactNode[]): ReactNode =>
+  nodes.length === 1 && typeof nodes[0] === 'string' ? nodes[0] : nodes;
+
 /**
  * The runs of one paragraph, heading, cell or code block as children of one Text: marks as
  * nested Text, a link's runs in one nested Text that names itself a link and asks before it
@@ -78,10 +82,9 @@ export function drawRuns<A extends Annotation>(
         onPress={() => cx.onLink(link.href)}
         style={[markdownStyles.link, { color: cx.colors.link }]}
       >
-        {inner}
+        {single(inner)}
       </Text>,
     );
   }
-  // A text of one plain stretch, as most paragraphs are, stays one string.
-  return out.length === 1 && typeof out[0] === 'string' ? out[0] : out;
+  return single(out);
 }

@@ -228,7 +228,7 @@ describe('copying', () => {
     const text =
       '## Steps\n\n1. **Intention**\n   - quietly\n2. Wash `hands`\n\n> Quote\n\n---\n\nEnd [here](https://x.org).';
     expect(plainText(parseAnswer(text))).toBe(
-      'Steps\n\n1. Intention\n\n   • quietly\n2. Wash hands\n\nQuote\n\nEnd here.',
+      'Steps\n\n1. Intention\n   • quietly\n2. Wash hands\n\nQuote\n\nEnd here.',
     );
   });
 });

@@ -19,18 +19,20 @@ function blockText(block: Block, indent: string): string {
       return block.items
         .map((item, i) => {
           const marker = block.ordered ? `${block.first + i}. ` : '• ';
-          const body = blocksText(item.children, `${indent}   `).trimStart();
+          const body = blocksText(item.children, `${indent}   `, '\n').trimStart();
           return `${indent}${marker}${body}`;
         })
         .join('\n');
   }
 }
 
-const blocksText = (blocks: readonly Block[], indent: string) =>
+// Blocks are a blank line apart; the blocks of one list item only a line break, so that a
+// copied list reads as a list.
+const blocksText = (blocks: readonly Block[], indent: string, gap = '\n\n') =>
   blocks
     .map((block) => blockText(block, indent))
     .filter((text) => text !== '')
-    .join('\n\n');
+    .join(gap);
 
 /** The answer as a reader copies it: its words, list numbers and bullets, no markup. */
 export const plainText = (answer: ParsedAnswer): string => blocksText(answer.blocks, '');

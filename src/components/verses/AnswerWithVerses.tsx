@@ -10,10 +10,17 @@ interface Props {
   growing?: boolean;
   selectable?: boolean;
   footer?: ReactNode;
+  copyable?: boolean;
 }
 
 /** An answer bubble whose verse references are links to the verse, or marked where they fail. */
-export function AnswerWithVerses({ text, growing = false, selectable = false, footer }: Props) {
+export function AnswerWithVerses({
+  text,
+  growing = false,
+  selectable = false,
+  footer,
+  copyable,
+}: Props) {
   const annotations = useVerseAnnotations(text, growing);
   const renderAnnotated = useVerseRenderer();
   return (
@@ -24,6 +31,7 @@ export function AnswerWithVerses({ text, growing = false, selectable = false, fo
       annotations={renderAnnotated ? annotations : undefined}
       renderAnnotated={renderAnnotated}
       footer={footer}
+      copyable={copyable}
     />
   );
 }

@@ -241,7 +241,7 @@ describe('sending a question', () => {
     expect(field().props.value).toBe('');
   });
 
-  test('while waiting, Send becomes Stop, the rest is disabled, and what is typed stays', async () => {
+  test('while waiting, Send becomes Stop, Warnings is disabled, and what is typed stays', async () => {
     const app = await openChat({ chats: { currentChat: turns(1), historyChats: [] } });
     const reply = deferredReply();
 
@@ -252,16 +252,11 @@ describe('sending a question', () => {
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(screen.getByText('Is fasting obligatory?')).toBeOnTheScreen();
     expect(field().props.value).toBe('');
-    for (const name of ['Back', 'Warnings']) {
-      expect(screen.getByRole('button', { name })).toBeDisabled();
-    }
+    expect(screen.getByRole('button', { name: 'Warnings' })).toBeDisabled();
     expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
     expect(stopButton()).toBeEnabled();
     expect(screen.getByText('Answer 1').props.selectable).toBe(false);
-
-    await userEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(screen.getByText(GREETING)).toBeOnTheScreen();
 
     await userEvent.type(field(), 'typed while waiting');
     scrollToEnd.mockClear();
@@ -452,26 +447,121 @@ describe('a streamed answer', () => {
     expect(screen.queryByText(ERROR_EN)).toBeNull();
   });
 
-  test('cut before its end stores nothing, says so and gives the question back', async () => {
+  test('cut before its end keeps what arrived, marked, and Retry asks again in its place', async () => {
     const app = await openChat({ chats: { currentChat: turns(1), historyChats: [] } });
-    const before = app.store.getState();
     const reply = streamingReply();
     await userEvent.type(field(), 'What is zakat?');
     await userEvent.press(sendButton());
-    await reply.send('Zakat is ');
-    const writes = conversationWrites();
+    await reply.send('Zakat is **due**');
 
     await reply.cut();
 
     expect(await screen.findByText(ERROR_EN)).toBeOnTheScreen();
     await letNoticeSettle();
-    expect(screen.queryByText('Zakat is ')).toBeNull();
-    expect(screen.queryByText('What is zakat?')).toBeNull();
+    expect(screen.getByText('The answer was cut off')).toBeOnTheScreen();
+    expect(screen.getByText('due')).toBeOnTheScreen();
+    expect(field().props.value).toBe('');
+    expect(app.store.getState().chats.currentChat).toEqual([
+      ...turns(1),
+      { id: 2, userMessage: 'What is zakat?', aiResponse: 'Zakat is **due**', cutOff: true },
+    ]);
+
+    const again = streamingReply();
+    await userEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    // The question is asked again with the turns before it, not with the cut answer.
+    const body = JSON.parse(String(fetchMock.mock.calls[1][1]?.body)) as {
+      messages: { role: string; content: string }[];
+    };
+    expect(body.messages.slice(1).map((m) => m.content)).toEqual([
+      'Question 1',
+      'Answer 1',
+      'What is zakat?',
+    ]);
+    await again.send('Zakat is a pillar.');
+    await again.finish();
+
+    await waitFor(() =>
+      expect(app.store.getState().chats.currentChat).toEqual([
+        ...turns(1),
+        { id: 2, userMessage: 'What is zakat?', aiResponse: 'Zakat is a pillar.' },
+      ]),
+    );
+    expect(screen.queryByText('The answer was cut off')).toBeNull();
+    expect(screen.getAllByText('What is zakat?')).toHaveLength(1);
+  });
+
+  test('cut before any text arrived stores nothing and gives the question back', async () => {
+    const app = await openChat({ chats: { currentChat: turns(1), historyChats: [] } });
+    const before = app.store.getState();
+    const reply = streamingReply();
+    await userEvent.type(field(), 'What is zakat?');
+    await userEvent.press(sendButton());
+
+    await reply.cut();
+
+    expect(await screen.findByText(ERROR_EN)).toBeOnTheScreen();
+    await letNoticeSettle();
     expect(field().props.value).toBe('What is zakat?');
-    await act(() => app.recordStorage.flush());
     expect(app.store.getState().chats).toBe(before.chats);
-    expect(app.store.getState().lastResponse).toBe(before.lastResponse);
-    expect(writes()).toBe(0);
+  });
+
+  test('Back while an answer streams leaves the page; the answer is stored and shown on return', async () => {
+    const app = await openChat({ chats: { currentChat: turns(1), historyChats: [] } });
+    const reply = streamingReply();
+    await userEvent.type(field(), 'Is fasting obligatory?');
+    await userEvent.press(sendButton());
+    await reply.send('Yes, ');
+
+    await userEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByRole('button', { name: 'Continue Chat' })).toBeOnTheScreen();
+    await reply.send('in Ramadan.');
+    await reply.finish();
+
+    await waitFor(() => expect(app.store.getState().requestLoading).toBe(false));
+    expect(app.store.getState().chats.currentChat).toEqual([
+      ...turns(1),
+      { id: 2, userMessage: 'Is fasting obligatory?', aiResponse: 'Yes, in Ramadan.' },
+    ]);
+    await userEvent.press(screen.getByRole('button', { name: 'Continue Chat' }));
+    expect(await screen.findByText('Yes, in Ramadan.')).toBeOnTheScreen();
+  });
+});
+
+describe('the first question after launch', () => {
+  test('asked before the key has arrived, it waits with the loading animation and is then sent', async () => {
+    let release: () => void = () => undefined;
+    fakeRemoteConfig.holdUntil = new Promise((resolve) => (release = resolve));
+    await seedStorage({ localeLanguageCheck: true, chatWarningVisible: false });
+    const app = await renderApp();
+    await userEvent.press(await screen.findByRole('button', { name: 'Continue Chat' }));
+    const reply = deferredReply();
+    await userEvent.type(field(), 'Early question');
+    await userEvent.press(sendButton());
+
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(fetchMock).not.toHaveBeenCalled();
+    await act(async () => release());
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+    await reply.answer('Answered once the key came.');
+
+    expect(await screen.findByText('Answered once the key came.')).toBeOnTheScreen();
+    expect(app.store.getState().chats.currentChat).toHaveLength(1);
+    expect(screen.queryByText(ERROR_EN)).toBeNull();
+  });
+
+  test('when remote configuration cannot be reached, the no-connection text and the question back', async () => {
+    fakeRemoteConfig.failWith = new Error('remoteconfig/fetch-status');
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await seedStorage({ localeLanguageCheck: true, chatWarningVisible: false });
+    await renderApp();
+    await userEvent.press(await screen.findByRole('button', { name: 'Continue Chat' }));
+    await userEvent.type(field(), 'Early question');
+    await userEvent.press(sendButton());
+
+    expect(await screen.findByText(ERROR_EN)).toBeOnTheScreen();
+    await letNoticeSettle();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(field().props.value).toBe('Early question');
   });
 });
 

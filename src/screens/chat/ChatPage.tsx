@@ -14,7 +14,13 @@ import { ResponseHeaders } from '@/components/ResponseHeaders';
 import { VerseSheetProvider } from '@/components/verses/VerseSheetProvider';
 import type { RootScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { sendQuestion, stopAnswer, toggleChatWarning } from '@/store/operations';
+import {
+  retryCutAnswer,
+  sendQuestion,
+  stopAnswer,
+  toggleChatWarning,
+  type QuestionOutcome,
+} from '@/store/operations';
 import { useAnswerStarted } from '@/store/pendingAnswer';
 import { ChatTexts } from '@/texts/chatTexts';
 import { useTranslate } from '@/texts/useTexts';
@@ -24,7 +30,6 @@ import { ChatInputCard, MESSAGE_MAX_LENGTH } from './ChatInputCard';
 import { ChatTurns } from './ChatTurns';
 import { ChatWarning } from './ChatWarning';
 import { failureNotice, questionBack } from './failureNotice';
-import { PendingExchange } from './PendingExchange';
 import { RequestLoading } from './RequestLoading';
 import { useAnswerAnnouncement } from './useAnswerAnnouncement';
 
@@ -92,17 +97,29 @@ export function ChatPage({ navigation }: RootScreenProps<'ChatPage'>) {
 
     const question = inputText;
     setInputText('');
-    void dispatch(sendQuestion(question)).then((outcome) => {
-      if (outcome.kind === 'answered') {
-        if (shown.current) scrollToEnd();
-        return;
-      }
-      if (outcome.kind === 'failed') {
-        showNotice(failureNotice(outcome.failure, outcome.retryAfterSeconds, language), 'danger');
-      }
-      // A question that brought no answer goes back into the field, to be sent again.
-      if (shown.current) setInputText((typed) => questionBack(question, typed, MESSAGE_MAX_LENGTH));
-    });
+    void dispatch(sendQuestion(question)).then((outcome) => afterAnswer(outcome, question));
+  };
+
+  const afterAnswer = (outcome: QuestionOutcome | null, question: string | null) => {
+    if (outcome === null) return;
+    if (outcome.kind === 'answered') {
+      if (shown.current) scrollToEnd();
+      return;
+    }
+    if (outcome.kind === 'failed') {
+      showNotice(failureNotice(outcome.failure, outcome.retryAfterSeconds, language), 'danger');
+      // What arrived stays as the turn, marked, with its Retry: the question is not lost.
+      if (outcome.kept) return;
+    }
+    // A question that brought no answer goes back into the field, to be sent again.
+    if (shown.current && question !== null) {
+      setInputText((typed) => questionBack(question, typed, MESSAGE_MAX_LENGTH));
+    }
+  };
+
+  const handleRetry = (turnId: number) => {
+    following.current = true;
+    void dispatch(retryCutAnswer(turnId)).then((outcome) => afterAnswer(outcome, null));
   };
 
   const handleStop = () => {
@@ -111,7 +128,8 @@ export function ChatPage({ navigation }: RootScreenProps<'ChatPage'>) {
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
-      <ResponseHeaders navigation={navigation} title="header_title" backDisabled={requestLoading} />
+      {/* Back leaves while an answer comes in: it goes on beside the page and is stored. */}
+      <ResponseHeaders navigation={navigation} title="header_title" />
       <VerseSheetProvider>
         <ScrollView
           ref={listRef}
@@ -121,8 +139,11 @@ export function ChatPage({ navigation }: RootScreenProps<'ChatPage'>) {
           onContentSizeChange={handleContentSizeChange}
         >
           <AssistantBubble text={t('ai_greeting')} />
-          <ChatTurns turns={chats.currentChat} selectable={!requestLoading} />
-          <PendingExchange />
+          <ChatTurns
+            turns={chats.currentChat}
+            selectable={!requestLoading}
+            onRetry={requestLoading ? undefined : handleRetry}
+          />
           <View style={styles.endSpace} />
         </ScrollView>
       </VerseSheetProvider>

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Linking } from 'react-native';
 
 import * as operations from '@/store/operations';
 import { changeRequestLoading, updateHistoryChats } from '@/store/sorvelleSlice';
@@ -169,5 +171,56 @@ describe('HistoryDetail', () => {
 
     await onTheList();
     expect(store.getState().chats.historyChats).toEqual(history);
+  });
+});
+
+describe('reading an answer written in Markdown', () => {
+  const markdown = [
+    '## Wudu',
+    '',
+    '1. **Intention**',
+    '   - in the heart',
+    '2. See [Sunnah.com](https://sunnah.com/bukhari:135)',
+    '3. A [bad link](javascript:alert(1))',
+  ].join('\n');
+  const chat: HistoryChat = {
+    id: 7,
+    date: may(1),
+    messages: [{ id: 1, userMessage: 'How is wudu done?', aiResponse: markdown, cutOff: true }],
+  };
+
+  test('draws headings, lists and bold, with the cut mark and no Retry; Copy gives plain text', async () => {
+    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    await openDetail([chat], 'How is wudu done?');
+
+    expect(screen.getByRole('header', { name: 'Wudu' })).toBeOnTheScreen();
+    expect(screen.getByText('Intention')).toBeOnTheScreen();
+    expect(screen.getByText('1.')).toBeOnTheScreen();
+    expect(screen.queryByText(/\*\*|##/)).toBeNull();
+    expect(screen.getByText('The answer was cut off')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    // A link to another scheme is its text only, never a link.
+    expect(screen.getByText('A bad link')).toBeOnTheScreen();
+    expect(screen.getAllByRole('link').map((link) => link.props.children)).toEqual(['Sunnah.com']);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Copy answer' }));
+    expect(copy).toHaveBeenCalledWith(
+      'Wudu\n\n1. Intention\n   • in the heart\n2. See Sunnah.com\n3. A bad link',
+    );
+  });
+
+  test('a link opens in the browser only after its address is shown and the user agrees', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openDetail([chat], 'How is wudu done?');
+
+    await fireEvent.press(screen.getByRole('link', { name: 'Sunnah.com' }));
+    expect(await screen.findByText('https://sunnah.com/bukhari:135')).toBeOnTheScreen();
+    expect(open).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(open).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByRole('link', { name: 'Sunnah.com' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Open' }));
+    expect(open).toHaveBeenCalledWith('https://sunnah.com/bukhari:135');
   });
 });

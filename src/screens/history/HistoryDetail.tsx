@@ -7,6 +7,7 @@ import { AnswerWithVerses } from '@/components/verses/AnswerWithVerses';
 import { VerseSheetProvider } from '@/components/verses/VerseSheetProvider';
 import { WarningModal } from '@/components/WarningModal';
 import type { RootScreenProps } from '@/navigation/types';
+import { CutOffMark } from '@/screens/chat/CutOffMark';
 import { useAppDispatch } from '@/store/hooks';
 import { deleteArchivedChat } from '@/store/operations';
 import type { ChatTurn } from '@/store/types';
@@ -18,7 +19,12 @@ import { DeleteHistoryButton } from './DeleteHistoryButton';
 const renderTurn: ListRenderItem<ChatTurn> = ({ item }) => (
   <>
     <UserBubble text={item.userMessage} selectable />
-    <AnswerWithVerses text={item.aiResponse} selectable />
+    <AnswerWithVerses
+      text={item.aiResponse}
+      selectable
+      copyable
+      footer={item.cutOff ? <CutOffMark /> : undefined}
+    />
   </>
 );
 
