@@ -30,10 +30,16 @@ describe('the Quran build', () => {
     const missing = [...files]
       .filter(([path]) => path !== 'loaders.ts')
       .filter(([path, text]) => {
-        const notice = path.startsWith('ar/') ? arabic.notice : english.notice;
+        const arabicModule = path.startsWith('ar/');
+        const notice = arabicModule ? arabic.notice : english.notice;
+        // The string reaches the bundle; the comment keeps the notice readable in the file.
+        const comment = arabicModule
+          ? ' * #    of this text, but CHANGING IT IS NOT ALLOWED.'
+          : " * # PLEASE DON'T REMOVE THIS IMPORTANT INFORMATION!";
         return (
           !text.includes(JSON.stringify(notice)) ||
-          !text.includes('CHANGING IT IS NOT ALLOWED') === path.startsWith('ar/')
+          !text.startsWith('/*') ||
+          !text.includes(comment)
         );
       })
       .map(([path]) => path);
