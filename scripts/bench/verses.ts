@@ -23,6 +23,7 @@ import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
 
 import { verseAnnotations } from '@/quran/answerVerses';
+import { ReferenceFinder } from '@/quran/references';
 
 const root = join(__dirname, '..', '..');
 const DETECTION_BUDGET_MS = 10;
@@ -69,6 +70,27 @@ function detection(length: number) {
     `detection, ${length.toLocaleString('en')} characters: median ${ms(percentile(times, 0.5))}, ` +
       `p95 ${ms(p95)}, max ${ms(Math.max(...times))} (${found} references) ` +
       (p95 < DETECTION_BUDGET_MS ? 'ok' : `OVER the ${DETECTION_BUDGET_MS} ms budget`),
+  );
+  return p95 < DETECTION_BUDGET_MS;
+}
+
+/** An answer of `length` characters arriving in pieces of 40, read again at every piece. */
+function growing(length: number) {
+  const answer = answerOf(length, 0);
+  const times: number[] = [];
+  for (let round = 0; round < 3; round++) {
+    const finder = new ReferenceFinder();
+    for (let end = 40; end <= answer.length; end += 40) {
+      const text = answer.slice(0, end);
+      const started = performance.now();
+      verseAnnotations(text, true, finder);
+      times.push(performance.now() - started);
+    }
+  }
+  const p95 = percentile(times, 0.95);
+  console.log(
+    `growing answer of ${length.toLocaleString('en')} characters, in pieces of 40: per piece ` +
+      `median ${ms(percentile(times, 0.5))}, p95 ${ms(p95)}, max ${ms(Math.max(...times))}`,
   );
   return p95 < DETECTION_BUDGET_MS;
 }
@@ -206,5 +228,6 @@ function builds(): boolean {
 
 let ok = detection(1_000);
 ok = detection(10_000) && ok;
+ok = growing(20_000) && ok;
 if (!process.argv.includes('--detection')) ok = builds() && ok;
 process.exit(ok ? 0 : 1);

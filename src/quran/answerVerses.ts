@@ -1,6 +1,6 @@
 import { checkReference, type ReferenceProblem } from './checkReference';
 import { quotedArabic } from './quotes';
-import { findReferences, type VerseReference } from './references';
+import { findReferences, type ReferenceFinder, type VerseReference } from './references';
 
 /** A verse reference in an answer, as the answer renderer draws it: a link, or a mark. */
 export type VerseAnnotation = {
@@ -18,8 +18,12 @@ export type VerseAnnotation = {
  * still coming in, a reference that reaches its very end may not be finished ("2:25" of
  * "2:255"), so it waits for the next piece.
  */
-export function verseAnnotations(text: string, growing = false): VerseAnnotation[] {
-  const found = findReferences(text);
+export function verseAnnotations(
+  text: string,
+  growing = false,
+  finder?: ReferenceFinder,
+): VerseAnnotation[] {
+  const found = finder ? finder.find(text) : findReferences(text);
   const complete = growing ? found.filter((ref) => ref.end < text.trimEnd().length) : found;
   return complete.map((ref) => {
     const problem = checkReference(ref);

@@ -1,5 +1,5 @@
 import { checkReference } from './checkReference';
-import { findReferences } from './references';
+import { findReferences, ReferenceFinder } from './references';
 
 type Found = [written: string, surah: number, from: number, to: number];
 
@@ -154,5 +154,22 @@ describe('a whole answer', () => {
       ['Al-Ikhlas 112:1', 112, 1, 1],
       ['QS. Al-Kahf: 10', 18, 10, 10],
     ]);
+  });
+
+  test('read piece by piece, a growing answer yields what reading it whole does, at every piece', () => {
+    const answer = [
+      'Allah says in **Surah Al-Baqarah**,\n\nverse 255, that nothing escapes Him. ',
+      'See (Al-Ikhlas 112:1-4) and QS. Al-Baqarah [2]: 183; class at 10:30. ',
+      'سورة البقرة، الآية ٢٥٥ ثم (Al-Baqarah 2:300) and verse 5 of Surah 2. ',
+    ]
+      .join('')
+      .repeat(12);
+    for (const step of [1, 7, 50]) {
+      const finder = new ReferenceFinder();
+      for (let end = step; end < answer.length + step; end += step) {
+        const text = answer.slice(0, end);
+        expect(finder.find(text)).toEqual(findReferences(text));
+      }
+    }
   });
 });

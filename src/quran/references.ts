@@ -338,9 +338,17 @@ const BRACKETED_THEN_VERSE = new RegExp(
 );
 
 export function findReferences(text: string): VerseReference[] {
+  return scan(text, 0, 0);
+}
+
+/**
+ * Reads number groups from `from` on; nothing before `consumedTo` (the end of the last
+ * reference kept) is read as part of a name.
+ */
+function scan(text: string, from: number, consumedFrom: number): VerseReference[] {
   const found: VerseReference[] = [];
-  NUMBER_GROUP.lastIndex = 0;
-  let consumedTo = 0;
+  NUMBER_GROUP.lastIndex = from;
+  let consumedTo = consumedFrom;
   for (let m = NUMBER_GROUP.exec(text); m; m = NUMBER_GROUP.exec(text)) {
     const g = readGroup(m);
     if (g.start < consumedTo) continue;
@@ -415,6 +423,38 @@ export function findReferences(text: string): VerseReference[] {
     }
   }
   return found;
+}
+
+/**
+ * How far from a text's end a piece appended to it can change what is found: a reading looks
+ * at most this far around a number group (the name and words before it, a name after it).
+ */
+const SETTLED_MARGIN = BEFORE_WINDOW + AFTER_WINDOW + 40;
+
+/**
+ * `findReferences` for a text that grows piece by piece: the references that lie well before
+ * the end of the text read last are kept, and only its tail is read again, so that each piece
+ * of a long answer costs the reading of its end, not of the whole.
+ */
+export class ReferenceFinder {
+  private text = '';
+  private found: VerseReference[] = [];
+
+  find(text: string): VerseReference[] {
+    if (text === this.text) return this.found;
+    if (this.text === '' || !text.startsWith(this.text)) {
+      this.found = findReferences(text);
+    } else {
+      const settled = this.text.length - SETTLED_MARGIN;
+      const kept = this.found.filter((ref) => ref.end <= settled);
+      const dropped = this.found.find((ref) => ref.end > settled);
+      const from = Math.max(0, Math.min(settled, dropped?.start ?? settled));
+      const lastEnd = kept.length > 0 ? kept[kept.length - 1].end : 0;
+      this.found = [...kept, ...scan(text, Math.max(from, lastEnd), lastEnd)];
+    }
+    this.text = text;
+    return this.found;
+  }
 }
 
 /** How many surahs the table holds; references to others are marked. */

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { annotationsKey, verseAnnotations, type VerseAnnotation } from '@/quran/answerVerses';
 import { quoteMatches } from '@/quran/quotes';
+import { ReferenceFinder } from '@/quran/references';
 import { loadVerses } from '@/quran/verseText';
 
 const quoteId = (a: VerseAnnotation) =>
@@ -13,7 +14,9 @@ const quoteId = (a: VerseAnnotation) =>
  * earlier blocks; quoted Arabic is held against the verse once its surah has loaded.
  */
 export function useVerseAnnotations(text: string, growing = false): readonly VerseAnnotation[] {
-  const found = useMemo(() => verseAnnotations(text, growing), [text, growing]);
+  // One finder per bubble: as the answer grows it reads again only the end of it.
+  const [finder] = useState(() => new ReferenceFinder());
+  const found = useMemo(() => verseAnnotations(text, growing, finder), [text, growing, finder]);
   const key = annotationsKey(found);
   const [kept, setKept] = useState({ key, value: found });
   if (kept.key !== key) setKept({ key, value: found });
