@@ -56,6 +56,7 @@ for (const darkmode of [false, true]) {
     await expect(link).toBeVisible();
     await expect(page.getByText(MARK_EN)).toBeVisible();
     await expect(page.getByRole('link')).toHaveCount(1);
+    await expect(page.getByText(/⚠/)).toHaveCount(1);
     await expect(button(page, 'Send')).toBeVisible();
     await shot(`verses-chat-en-${mode}`);
 

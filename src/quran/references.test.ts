@@ -49,6 +49,11 @@ describe('references in English answers', () => {
       ],
     ],
     ['See 2:255.', [['2:255', 2, 255, 255]]],
+    ['Read verse 255 of Al-Baqarah', [['verse 255 of Al-Baqarah', 2, 255, 255]]],
+    [
+      'Al-Baqarah has no verse 300, see (Surah Bakarah 2:286)',
+      [['Surah Bakarah 2:286', 2, 286, 286]],
+    ],
   ])('%s', (text, expected) => {
     expect(found(text)).toEqual(expected);
   });
@@ -115,6 +120,7 @@ describe('numbers that are not references', () => {
     'Yunus 10 times',
     'Allah 99 names',
     'No 5 and Red 2',
+    'There is no verse 300 in it, read verse 3 in no time.',
   ])('%s', (text) => {
     expect(findReferences(text)).toEqual([]);
   });

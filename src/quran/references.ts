@@ -281,7 +281,9 @@ function readBefore(text: string, tokens: Token[]): Before {
         result.start = tokens[i].start;
         i--;
       }
-      if (!name.listed && !result.surahWord && !result.verseWord) {
+      // A spelling off the list counts only beside "Surah"/"Suresi": beside "verse" alone,
+      // "no verse 300" would be Nuh and "Read verse 5" Ar-Ra'd.
+      if (!name.listed && !result.surahWord) {
         return { opener: false, colon: false, start: -1 };
       }
       while (i >= 0 && (tokens[i].text === '*' || tokens[i].text === '_')) i--;
@@ -320,7 +322,7 @@ function nameAfter(
     return { surahNumber: toNumber(tokens[i].text), end: tokens[i].end };
   }
   const name = nameStartingAt(text, tokens, i);
-  if (!name) return undefined;
+  if (!name || (!name.listed && !surahWord)) return undefined;
   // Without a surah word or a preposition between, only a plain name counts.
   if (!surahWord && i === 0 && isCommonBare(name)) return undefined;
   return { name, end: name.end };
