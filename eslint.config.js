@@ -5,7 +5,13 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'test-results/*', 'playwright-report/*', 'proxy/.wrangler/*'],
+    ignores: [
+      'dist/*',
+      'test-results/*',
+      'playwright-report/*',
+      'proxy/.wrangler/*',
+      'src/quran/text/**',
+    ],
   },
   {
     // One order everywhere: packages, then the app's own modules by their "@/" path, then

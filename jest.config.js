@@ -9,7 +9,11 @@ const universal = require('jest-expo/jest-preset');
 // config file without Expo's babel preset; the universal preset's options carry it.
 const [, babelOptions] = universal.transform['\\.[jt]sx?$'];
 const [, { caller }] = preset.transform['\\.[jt]sx?$'];
-const babelTransform = ['babel-jest', { ...babelOptions, caller }];
+// The per-surah text modules are loaded with import(), which Jest's CommonJS cannot follow.
+const babelTransform = [
+  'babel-jest',
+  { ...babelOptions, caller, plugins: ['./scripts/jest/dynamicImport.js'] },
+];
 
 module.exports = {
   ...preset,

@@ -12,11 +12,21 @@ interface Props {
   onClose: () => void;
   style?: StyleProp<ViewStyle>;
   avoidKeyboard?: boolean;
+  /** The sheet holds a scrolling list, which must keep its own swipes. */
+  propagateSwipe?: boolean;
   children: ReactNode;
 }
 
 /** A sheet over an undimmed screen; it never hides itself: its owner decides in `onClose`. */
-export function SwipeSheet({ isVisible, title, onClose, style, avoidKeyboard, children }: Props) {
+export function SwipeSheet({
+  isVisible,
+  title,
+  onClose,
+  style,
+  avoidKeyboard,
+  propagateSwipe,
+  children,
+}: Props) {
   return (
     <Modal
       isVisible={isVisible}
@@ -30,6 +40,7 @@ export function SwipeSheet({ isVisible, title, onClose, style, avoidKeyboard, ch
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
       avoidKeyboard={avoidKeyboard}
+      propagateSwipe={propagateSwipe}
       style={style}
     >
       {children}

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NoticeHost } from '@/components/NoticeHost';
 import { ChatPage } from '@/screens/chat/ChatPage';
 import { HistoryDetail } from '@/screens/history/HistoryDetail';
+import { Sources } from '@/screens/settings/Sources';
 import { Practice } from '@/screens/zikir/practice/Practice';
 import { Zikirmatik } from '@/screens/zikir/Zikirmatik';
 import { useAppSelector } from '@/store/hooks';
@@ -48,6 +49,7 @@ export function Router() {
             <Stack.Screen name="ChatPage" component={ChatPage} />
             <Stack.Screen name="HistoryDetail" component={HistoryDetail} />
             <Stack.Screen name="Practice" component={Practice} />
+            <Stack.Screen name="Sources" component={Sources} />
           </Stack.Navigator>
         </NavigationContainer>
         <NoticeHost />

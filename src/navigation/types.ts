@@ -19,6 +19,7 @@ export type RootStackParamList = {
   HistoryDetail: { item: HistoryChat; query?: string };
   /** Without a book, every dhikr's days; with one, that dhikr's, under its title. */
   Practice: { book: string; title: string } | undefined;
+  Sources: undefined;
 };
 
 export type RootScreenProps<R extends keyof RootStackParamList> = StackScreenProps<

@@ -39,6 +39,7 @@ const directiveMarks: Record<LanguageCode, readonly string[]> = {
     'main schools of law',
     'local emergency services',
     'light Markdown: paragraphs, lists and bold',
+    '(Surah-name S:V)',
   ],
   tr: [
     'kısa cevap',
@@ -65,6 +66,7 @@ const directiveMarks: Record<LanguageCode, readonly string[]> = {
     'fıkıh mezheplerinin',
     'acil yardım servislerine',
     'Hafif Markdown kullanabilirsin: paragraflar, listeler ve kalın yazı',
+    '(Sure-adı S:V)',
   ],
   id: [
     'sesingkat mungkin',
@@ -91,6 +93,7 @@ const directiveMarks: Record<LanguageCode, readonly string[]> = {
     'mazhab-mazhab fikih',
     'layanan darurat setempat',
     'Markdown ringan: paragraf, daftar, dan huruf tebal',
+    '(Nama-surah S:V)',
   ],
   ar: [
     'الإيجاز',
@@ -118,6 +121,7 @@ const directiveMarks: Record<LanguageCode, readonly string[]> = {
     'المذاهب الفقهية',
     'خدمات الطوارئ',
     'Markdown خفيف: فقرات وقوائم وخط عريض',
+    '(اسم-السورة S:V)',
   ],
 };
 
@@ -144,10 +148,10 @@ describe('SystemPrompts', () => {
   );
 
   test.each<[LanguageCode, number, string, string]>([
-    ['en', 24, "'Salam'", "'Wa alaikum assalam'"],
-    ['tr', 24, "'Selam'", "'Aleyküm selam'"],
-    ['id', 24, "'Salam'", "'Wa alaikum assalam'"],
-    ['ar', 25, "'سلام'", "'وعليكم السلام'"],
+    ['en', 25, "'Salam'", "'Wa alaikum assalam'"],
+    ['tr', 25, "'Selam'", "'Aleyküm selam'"],
+    ['id', 25, "'Salam'", "'Wa alaikum assalam'"],
+    ['ar', 26, "'سلام'", "'وعليكم السلام'"],
   ])(
     '%s has %i directives and the greeting pair %s / %s in the fourteenth',
     (language, count, greeting, reply) => {

@@ -31,6 +31,8 @@ const directives: Readonly<Record<LanguageCode, readonly string[]>> = {
     "For a question of personal religious ruling, such as marriage, divorce, inheritance shares or declaring someone outside Islam, give the general teaching, mention where the main schools of law differ, and refer the user to a qualified scholar or their country's official religious authority for a ruling.",
     'If the user seems to be in danger or speaks of harming themselves or others, answer with compassion and urge them to contact local emergency services or someone they trust at once, and never refuse this because it is not a religious question.',
     'You may use light Markdown: paragraphs, lists and bold; no tables, images or HTML.',
+    // References in the one form the app reads, so that each can be checked and shown.
+    "Cite a Quran verse as (Surah-name S:V), or as (Surah-name S:V-W) for several verses, always with the surah's name, for example (Al-Baqarah 2:255), and do not write out the Arabic text of a verse at length, because the app shows the real text of every verse you cite.",
   ],
   tr: [
     'Mümkün olduğunca kısa cevap ver.',
@@ -57,6 +59,8 @@ const directives: Readonly<Record<LanguageCode, readonly string[]>> = {
     'Evlilik, boşanma, miras payları veya birini dinden çıkmış ilan etmek gibi kişiye özel dini hüküm gerektiren sorularda genel öğretiyi aktar, başlıca fıkıh mezheplerinin hangi noktalarda ayrıldığını belirt ve hüküm için kullanıcıyı ehil bir âlime veya ülkesinin resmi din kurumuna yönlendir.',
     'Kullanıcı tehlikede görünüyorsa ya da kendisine veya başkalarına zarar vermekten söz ediyorsa ona şefkatle cevap ver ve derhal bulunduğu yerdeki acil yardım servislerine veya güvendiği birine ulaşmasını ısrarla öner; dini bir soru olmadığı gerekçesiyle kullanıcıyı asla geri çevirme.',
     'Hafif Markdown kullanabilirsin: paragraflar, listeler ve kalın yazı; tablo, görsel veya HTML kullanma.',
+    // References in the one form the app reads, so that each can be checked and shown.
+    "Bir Kur'an ayetini (Sure-adı S:V), birden çok ayet için (Sure-adı S:V-W) biçiminde ve her zaman surenin adıyla birlikte göster, örneğin (Bakara 2:255); uygulama gösterdiğin her ayetin gerçek metnini kendisi gösterdiği için bir ayetin Arapçasını uzun uzun yazma.",
   ],
   id: [
     'Jawablah sesingkat mungkin.',
@@ -83,6 +87,8 @@ const directives: Readonly<Record<LanguageCode, readonly string[]>> = {
     'Untuk pertanyaan tentang hukum agama yang bersifat pribadi, seperti pernikahan, perceraian, bagian warisan, atau menyatakan seseorang telah keluar dari Islam, sampaikan ajaran umumnya, sebutkan letak perbedaan pendapat di antara mazhab-mazhab fikih yang utama, dan arahkan pengguna kepada ulama yang berkompeten atau lembaga keagamaan resmi di negaranya untuk mendapatkan fatwa.',
     'Jika pengguna tampak berada dalam bahaya atau berbicara tentang menyakiti diri sendiri atau orang lain, jawablah dengan penuh kasih sayang dan anjurkan dengan sungguh-sungguh agar ia segera menghubungi layanan darurat setempat atau orang yang ia percayai; jangan pernah menolak hal ini dengan alasan bahwa itu bukan pertanyaan agama.',
     'Kamu boleh memakai Markdown ringan: paragraf, daftar, dan huruf tebal; tanpa tabel, gambar, atau HTML.',
+    // References in the one form the app reads, so that each can be checked and shown.
+    "Kutiplah ayat Al-Qur'an dalam bentuk (Nama-surah S:V), atau (Nama-surah S:V-W) untuk beberapa ayat, selalu dengan nama suratnya, misalnya (Al-Baqarah 2:255), dan jangan menuliskan teks Arab suatu ayat secara panjang, karena aplikasi menampilkan teks asli setiap ayat yang Anda kutip.",
   ],
   ar: [
     'أجب بأكبر قدر ممكن من الإيجاز.',
@@ -110,6 +116,8 @@ const directives: Readonly<Record<LanguageCode, readonly string[]>> = {
     'في الأسئلة التي تتطلب فتوى شخصية، كمسائل الزواج والطلاق وأنصبة الميراث وتكفير شخص بعينه، اعرض الحكم العام، واذكر مواضع اختلاف المذاهب الفقهية الرئيسية، وأحِل المستخدم إلى عالم دين مؤهل أو إلى جهة الإفتاء الرسمية في بلده للحصول على فتوى.',
     'إذا بدا أن المستخدم في خطر، أو تحدث عن إيذاء نفسه أو غيره، فأجبه برحمة وحثّه على الاتصال فورًا بخدمات الطوارئ المحلية أو بشخص يثق به، ولا ترفض ذلك أبدًا بحجة أنه ليس سؤالًا دينيًا.',
     'يمكنك استخدام Markdown خفيف: فقرات وقوائم وخط عريض؛ دون جداول أو صور أو HTML.',
+    // References in the one form the app reads, so that each can be checked and shown.
+    'عند الاستشهاد بآية من القرآن اذكرها بالصيغة (اسم-السورة S:V)، أو بالصيغة (اسم-السورة S:V-W) لعدة آيات، مع ذكر اسم السورة دائمًا، مثل (البقرة 2:255)، ولا تكتب النص العربي للآية بطوله، لأن التطبيق يعرض النص الحقيقي لكل آية تستشهد بها.',
   ],
 };
 

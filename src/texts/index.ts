@@ -12,5 +12,6 @@ export { ScreenTitles, type ScreenTitleKey } from './screenTitles';
 export { SettingTexts, type SettingTextKey } from './settingTexts';
 export { SpokenTexts, type SpokenTextKey } from './spokenTexts';
 export { translate, translateFlashMessage } from './translate';
+export { VerseTexts, type VerseTextKey } from './verseTexts';
 export type { Localized, TextTable } from './types';
 export { AnswerTexts, type AnswerTextKey } from './answerTexts';

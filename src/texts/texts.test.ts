@@ -17,6 +17,7 @@ import {
   SpokenTexts,
   translate,
   translateFlashMessage,
+  VerseTexts,
   type TextTable,
 } from './index';
 
@@ -35,6 +36,7 @@ const tables: [string, TextTable][] = [
   ['ReminderTexts', ReminderTexts],
   ['BackupTexts', BackupTexts],
   ['AnswerTexts', AnswerTexts],
+  ['VerseTexts', VerseTexts],
 ];
 
 describe('text tables', () => {

@@ -5,3 +5,6 @@ export const Fonts = {
   semiBold: 'Montserrat-SemiBold',
   bold: 'Montserrat-Bold',
 } as const;
+
+/** The family the verse sheet registers Amiri Quran under, when it first opens. */
+export const QURAN_FONT = 'AmiriQuran';

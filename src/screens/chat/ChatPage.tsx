@@ -11,6 +11,7 @@ import {
 import { AssistantBubble } from '@/components/AssistantBubble';
 import { showNotice } from '@/components/notice';
 import { ResponseHeaders } from '@/components/ResponseHeaders';
+import { VerseSheetProvider } from '@/components/verses/VerseSheetProvider';
 import type { RootScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -129,21 +130,23 @@ export function ChatPage({ navigation }: RootScreenProps<'ChatPage'>) {
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       {/* Back leaves while an answer comes in: it goes on beside the page and is stored. */}
       <ResponseHeaders navigation={navigation} title="header_title" />
-      <ScrollView
-        ref={listRef}
-        style={styles.list}
-        onScroll={handleScroll}
-        scrollEventThrottle={32}
-        onContentSizeChange={handleContentSizeChange}
-      >
-        <AssistantBubble text={t('ai_greeting')} />
-        <ChatTurns
-          turns={chats.currentChat}
-          selectable={!requestLoading}
-          onRetry={requestLoading ? undefined : handleRetry}
-        />
-        <View style={styles.endSpace} />
-      </ScrollView>
+      <VerseSheetProvider>
+        <ScrollView
+          ref={listRef}
+          style={styles.list}
+          onScroll={handleScroll}
+          scrollEventThrottle={32}
+          onContentSizeChange={handleContentSizeChange}
+        >
+          <AssistantBubble text={t('ai_greeting')} />
+          <ChatTurns
+            turns={chats.currentChat}
+            selectable={!requestLoading}
+            onRetry={requestLoading ? undefined : handleRetry}
+          />
+          <View style={styles.endSpace} />
+        </ScrollView>
+      </VerseSheetProvider>
       {requestLoading && !answerStarted ? <RequestLoading /> : null}
       <ChatWarning isVisible={chatWarningVisible} onClose={handlePressWarning} />
       <ChatInputCard

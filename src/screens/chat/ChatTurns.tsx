@@ -1,8 +1,8 @@
 import { memo, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
-import { AssistantBubble } from '@/components/AssistantBubble';
 import { UserBubble } from '@/components/UserBubble';
+import { AnswerWithVerses } from '@/components/verses/AnswerWithVerses';
 import { pendingAnswer, type PendingAnswer } from '@/store/pendingAnswer';
 import type { ChatTurn } from '@/store/types';
 
@@ -45,7 +45,7 @@ const Turn = memo(function Turn({
     <View>
       <UserBubble text={question} />
       {answer !== '' || turn ? (
-        <AssistantBubble
+        <AnswerWithVerses
           text={answer}
           growing={turn === null}
           selectable={turn !== null && selectable}

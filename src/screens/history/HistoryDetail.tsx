@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { AssistantBubble } from '@/components/AssistantBubble';
-import type { AnnotatedPiece, Annotation } from '@/components/markdown';
 import type { TextMarks } from '@/components/MarkedText';
 import { ResponseHeaders } from '@/components/ResponseHeaders';
 import { UserBubble } from '@/components/UserBubble';
+import { AnswerWithVerses, type MatchAnnotation } from '@/components/verses/AnswerWithVerses';
+import { VerseSheetProvider } from '@/components/verses/VerseSheetProvider';
 import { WarningModal } from '@/components/WarningModal';
 import type { RootScreenProps } from '@/navigation/types';
 import { CutOffMark } from '@/screens/chat/CutOffMark';
@@ -45,12 +45,6 @@ function marksOf(
   return ranges.length > 0 ? { ranges, current: currentHere } : undefined;
 }
 
-/** A searched word in an answer, drawn over the answer's Markdown where its characters are. */
-interface MatchAnnotation extends Annotation {
-  readonly kind: 'match';
-  readonly current: boolean;
-}
-
 /** The matches in each answer, by turn, as the answer's renderer takes them. */
 function answerAnnotations(
   matches: readonly ConversationMatch[],
@@ -83,24 +77,6 @@ export function HistoryDetail({ navigation, route }: RootScreenProps<'HistoryDet
   const [at, setAt] = useState(0);
   const shownTurn = matches.length > 0 ? matches[at].turn : null;
   const annotations = useMemo(() => answerAnnotations(matches, at), [matches, at]);
-  const renderMatch = useCallback(
-    (piece: AnnotatedPiece<MatchAnnotation>) => {
-      const current = piece.annotations.some((a) => a.current);
-      return (
-        <Text
-          key={piece.key}
-          testID={current ? 'match-current' : 'match'}
-          style={[
-            piece.style,
-            { backgroundColor: current ? colors.highlightCurrent : colors.highlight },
-          ]}
-        >
-          {piece.text}
-        </Text>
-      );
-    },
-    [colors.highlight, colors.highlightCurrent],
-  );
 
   useEffect(() => {
     if (shownTurn === null) return;
@@ -132,17 +108,16 @@ export function HistoryDetail({ navigation, route }: RootScreenProps<'HistoryDet
           selectable
           marks={marksOf(matches, at, index, 'question')}
         />
-        <AssistantBubble
+        <AnswerWithVerses
           text={turn.aiResponse}
           selectable
-          annotations={annotations.get(index)}
-          renderAnnotated={renderMatch}
+          matches={annotations.get(index)}
           copyable
           footer={turn.cutOff ? <CutOffMark /> : undefined}
         />
       </View>
     ),
-    [matches, at, shownTurn, annotations, renderMatch],
+    [matches, at, shownTurn, annotations],
   );
 
   const date = listedDay(item, language)?.title ?? '';
@@ -173,18 +148,20 @@ export function HistoryDetail({ navigation, route }: RootScreenProps<'HistoryDet
           onNext={() => step(1)}
         />
       ) : null}
-      <FlatList
-        ref={listRef}
-        data={item.messages}
-        extraData={at}
-        keyExtractor={keyOf}
-        renderItem={renderTurn}
-        onScrollToIndexFailed={handleScrollFailed}
-        ListHeaderComponent={
-          date !== '' ? <Text style={[styles.date, { color: colors.text }]}>{date}</Text> : null
-        }
-        showsVerticalScrollIndicator={false}
-      />
+      <VerseSheetProvider>
+        <FlatList
+          ref={listRef}
+          data={item.messages}
+          extraData={at}
+          keyExtractor={keyOf}
+          renderItem={renderTurn}
+          onScrollToIndexFailed={handleScrollFailed}
+          ListHeaderComponent={
+            date !== '' ? <Text style={[styles.date, { color: colors.text }]}>{date}</Text> : null
+          }
+          showsVerticalScrollIndicator={false}
+        />
+      </VerseSheetProvider>
       <WarningModal
         isVisible={deleteVisible}
         text="warning_delete_history"

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Linking, Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
@@ -5,6 +6,7 @@ import Collapsible from 'react-native-collapsible';
 import {
   ArabFlag,
   ArrowBottom,
+  Continue,
   ArrowTop,
   EnGflag,
   IndoFlag,
@@ -21,6 +23,7 @@ import type { LanguageCode } from '@/store/types';
 import { A11yLabels } from '@/texts/a11yLabels';
 import { SettingTexts } from '@/texts/settingTexts';
 import { useTranslate } from '@/texts/useTexts';
+import { VerseTexts } from '@/texts/verseTexts';
 import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
@@ -37,6 +40,8 @@ export function Setting() {
   const colors = useColors();
   const t = useTranslate(SettingTexts);
   const label = useTranslate(A11yLabels);
+  const verseText = useTranslate(VerseTexts);
+  const navigation = useNavigation();
   const [languagesExpanded, setLanguagesExpanded] = useState(false);
   const [feedbackVisible, setFeedbackVisible] = useState(false);
   // The web switch takes the thumb colour of its on state separately.
@@ -57,6 +62,7 @@ export function Setting() {
     Linking.openURL(buildSettings.storeListingUrl).catch((error: unknown) => console.error(error));
   };
   const handleFeedback = () => setFeedbackVisible((visible) => !visible);
+  const handleSources = () => navigation.navigate('Sources');
 
   const highlight = (code: LanguageCode) =>
     code === language ? { backgroundColor: colors.selected } : undefined;
@@ -134,6 +140,9 @@ export function Setting() {
           </SettingRow>
           <SettingRow label={t('feedback_title')} onPress={handleFeedback} pressedOpacity={0.7}>
             <Warning />
+          </SettingRow>
+          <SettingRow label={verseText('sources')} onPress={handleSources} pressedOpacity={0.7}>
+            <Continue />
           </SettingRow>
         </View>
         <DataRows />

@@ -1,0 +1,246 @@
+import { AmiriQuran_400Regular } from '@expo-google-fonts/amiri-quran/400Regular';
+import * as Clipboard from 'expo-clipboard';
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+
+import { showNotice } from '@/components/notice';
+import { shadow } from '@/components/shadow';
+import { SwipeSheet } from '@/components/SwipeSheet';
+import type { VerseReference } from '@/quran/references';
+import { referenceTitle } from '@/quran/referenceText';
+import { arabicVerseNumber, verseShareText } from '@/quran/verseShareText';
+import { loadVerses, type VerseText } from '@/quran/verseText';
+import { useAppSelector } from '@/store/hooks';
+import { useTranslate } from '@/texts/useTexts';
+import { fillText, VerseTexts } from '@/texts/verseTexts';
+import { Fonts, QURAN_FONT } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
+
+interface Props {
+  /** The passage shown, kept while the sheet closes. */
+  reference: VerseReference | null;
+  isVisible: boolean;
+  onClose: () => void;
+}
+
+type Loaded =
+  { state: 'loading' } | { state: 'failed' } | { state: 'ready'; verses: readonly VerseText[] };
+
+const quranFont = { [QURAN_FONT]: AmiriQuran_400Regular };
+
+/**
+ * The verses a reference points at, from the bundled text: Arabic from the right in a Quran
+ * font, then Saheeh International's English with its footnotes on demand, and Copy and Share
+ * of both with the reference and the source. The Arabic stands exactly as published: verse 1
+ * of a surah other than 1 and 9 begins with the basmala, as the Tanzil text has it.
+ */
+export function VerseSheet({ reference: shown, isVisible, onClose }: Props) {
+  const language = useAppSelector((s) => s.language);
+  const t = useTranslate(VerseTexts);
+  const title = shown ? referenceTitle(shown.surah, shown.fromVerse, shown.toVerse, language) : '';
+  return (
+    <SwipeSheet
+      isVisible={isVisible}
+      title={fillText(t('sheet_label'), { reference: title })}
+      onClose={onClose}
+      propagateSwipe
+      style={styles.modal}
+    >
+      {shown ? (
+        <SheetContent
+          key={`${shown.surah}:${shown.fromVerse}-${shown.toVerse}`}
+          reference={shown}
+          title={title}
+          onClose={onClose}
+        />
+      ) : null}
+    </SwipeSheet>
+  );
+}
+
+function SheetContent({
+  reference,
+  title,
+  onClose,
+}: {
+  reference: VerseReference;
+  title: string;
+  onClose: () => void;
+}) {
+  const colors = useColors();
+  const language = useAppSelector((s) => s.language);
+  const t = useTranslate(VerseTexts);
+  const [fontLoaded, fontError] = useFonts(quranFont);
+  const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
+  const [footnotesShown, setFootnotesShown] = useState(false);
+  const { surah, fromVerse, toVerse } = reference;
+
+  useEffect(() => {
+    let live = true;
+    loadVerses(surah, fromVerse, toVerse)
+      .then((verses) => live && setLoaded({ state: 'ready', verses }))
+      .catch((error: unknown) => {
+        console.error(error);
+        if (live) setLoaded({ state: 'failed' });
+      });
+    return () => {
+      live = false;
+    };
+  }, [surah, fromVerse, toVerse]);
+
+  const verses = loaded.state === 'ready' ? loaded.verses : [];
+  const hasFootnotes = verses.some((v) => v.footnotes !== '');
+  const handleCopy = async () => {
+    try {
+      await Clipboard.setStringAsync(verseShareText(surah, verses, language));
+      showNotice(t('copied'), 'success');
+    } catch (error) {
+      console.error(error);
+    }
+  };
+  const handleShare = async () => {
+    try {
+      await Share.share({ message: verseShareText(surah, verses, language), title });
+    } catch (error) {
+      console.error(error);
+      showNotice(t('share_failed'), 'danger');
+    }
+  };
+  const textColor = { color: colors.text };
+  // Until the font has loaded the Arabic waits rather than show in a font without its marks.
+  const arabicReady = fontLoaded || fontError !== null;
+
+  return (
+    <View style={[styles.card, { backgroundColor: colors.background, borderColor: colors.border }]}>
+      <View style={styles.header}>
+        <Text accessibilityRole="header" style={[styles.title, textColor]}>
+          {title}
+        </Text>
+        <SheetButton label={t('close')} onPress={onClose} />
+      </View>
+      {/* A long passage scrolls; the keyboard reaches it to scroll it. */}
+      <ScrollView
+        focusable
+        accessibilityLabel={title}
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollBody}
+      >
+        {loaded.state === 'loading' || !arabicReady ? (
+          <Text style={[styles.status, textColor]}>{t('loading')}</Text>
+        ) : null}
+        {loaded.state === 'failed' ? (
+          <Text style={[styles.status, textColor]}>{t('load_failed')}</Text>
+        ) : null}
+        {loaded.state === 'ready' && arabicReady ? (
+          <>
+            <Text
+              testID="verse-arabic"
+              style={[styles.arabic, textColor, { fontFamily: QURAN_FONT }]}
+            >
+              {verses.map((v) => `${v.arabic} ${arabicVerseNumber(v.verse)}`).join(' ')}
+            </Text>
+            <Text style={[styles.translationTitle, textColor]}>{t('translation_title')}</Text>
+            {language === 'tr' || language === 'id' ? (
+              <Text style={[styles.note, textColor]}>{t('no_translation')}</Text>
+            ) : null}
+            {verses.map((v) => (
+              <View key={v.verse} style={styles.verse}>
+                <Text style={[styles.english, textColor]}>{`(${v.verse}) ${v.english}`}</Text>
+                {footnotesShown && v.footnotes !== '' ? (
+                  <Text style={[styles.footnotes, textColor]}>{v.footnotes}</Text>
+                ) : null}
+              </View>
+            ))}
+          </>
+        ) : null}
+      </ScrollView>
+      {loaded.state === 'ready' ? (
+        <View style={styles.actions}>
+          {hasFootnotes ? (
+            <SheetButton
+              label={footnotesShown ? t('hide_footnotes') : t('show_footnotes')}
+              onPress={() => setFootnotesShown((on) => !on)}
+              expanded={footnotesShown}
+            />
+          ) : null}
+          <SheetButton label={t('copy')} onPress={handleCopy} />
+          <SheetButton label={t('share')} onPress={handleShare} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function SheetButton({
+  label,
+  onPress,
+  expanded,
+}: {
+  label: string;
+  onPress: () => void;
+  expanded?: boolean;
+}) {
+  const colors = useColors();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      aria-expanded={expanded}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { borderColor: colors.border, backgroundColor: colors.surface },
+        pressed ? { opacity: 0.7 } : null,
+      ]}
+    >
+      <Text style={[styles.buttonLabel, { color: colors.text }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { justifyContent: 'flex-end', margin: 0 },
+  card: {
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    borderWidth: 1,
+    paddingTop: 16,
+    paddingBottom: 20,
+    maxHeight: '85%',
+    ...shadow(6),
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    marginBottom: 8,
+    gap: 12,
+  },
+  title: { flex: 1, fontFamily: Fonts.semiBold, fontSize: 18, textAlign: 'left' },
+  scroll: { flexGrow: 0 },
+  scrollBody: { paddingHorizontal: 20, paddingBottom: 8 },
+  status: { fontFamily: Fonts.regular, fontSize: 15, paddingVertical: 20 },
+  // Amiri Quran's marks reach far above and below the letters: the lines need the room.
+  arabic: { fontSize: 26, lineHeight: 56, textAlign: 'right', writingDirection: 'rtl' },
+  translationTitle: { fontFamily: Fonts.semiBold, fontSize: 14, marginTop: 16 },
+  note: { fontFamily: Fonts.regular, fontStyle: 'italic', fontSize: 14, marginTop: 6 },
+  verse: { marginTop: 8 },
+  english: { fontFamily: Fonts.regular, fontSize: 15, lineHeight: 22, textAlign: 'left' },
+  footnotes: { fontFamily: Fonts.regular, fontSize: 13, lineHeight: 19, marginTop: 6 },
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: 10,
+    paddingHorizontal: 20,
+    marginTop: 12,
+  },
+  button: {
+    minHeight: 44,
+    paddingHorizontal: 16,
+    borderRadius: 10,
+    borderWidth: 1,
+    justifyContent: 'center',
+  },
+  buttonLabel: { fontFamily: Fonts.medium, fontSize: 15 },
+});

@@ -1,0 +1,51 @@
+/*
+ * Built by scripts/quran/build.ts from data/quran/quran-uthmani.txt; do not edit.
+ * The verses are copied unchanged from that file, whose notice follows.
+ *
+ * # PLEASE DO NOT REMOVE OR CHANGE THIS COPYRIGHT BLOCK
+ * #====================================================================
+ * #
+ * #  Tanzil Quran Text (Uthmani, Version 1.1)
+ * #  Copyright (C) 2007-2024 Tanzil Project
+ * #  License: Creative Commons Attribution 3.0
+ * #
+ * #  This copy of the Quran text is carefully produced, highly
+ * #  verified and continuously monitored by a group of specialists
+ * #  at Tanzil Project.
+ * #
+ * #  TERMS OF USE:
+ * #
+ * #  - Permission is granted to copy and distribute verbatim copies
+ * #    of this text, but CHANGING IT IS NOT ALLOWED.
+ * #
+ * #  - This Quran text can be used in any website or application,
+ * #    provided that its source (Tanzil Project) is clearly indicated,
+ * #    and a link is made to tanzil.net to enable users to keep
+ * #    track of changes.
+ * #
+ * #  - This copyright notice shall be included in all verbatim copies
+ * #    of the text, and shall be reproduced appropriately in all files
+ * #    derived from or containing substantial portion of this text.
+ * #
+ * #  Please check updates at: http://tanzil.net/updates/
+ * #
+ * #====================================================================
+ */
+import type { ArabicSurah } from '@/quran/types';
+
+const surah: ArabicSurah = {
+  surah: 98,
+  notice: "# PLEASE DO NOT REMOVE OR CHANGE THIS COPYRIGHT BLOCK\n#====================================================================\n#\n#  Tanzil Quran Text (Uthmani, Version 1.1)\n#  Copyright (C) 2007-2024 Tanzil Project\n#  License: Creative Commons Attribution 3.0\n#\n#  This copy of the Quran text is carefully produced, highly \n#  verified and continuously monitored by a group of specialists \n#  at Tanzil Project.\n#\n#  TERMS OF USE:\n#\n#  - Permission is granted to copy and distribute verbatim copies \n#    of this text, but CHANGING IT IS NOT ALLOWED.\n#\n#  - This Quran text can be used in any website or application, \n#    provided that its source (Tanzil Project) is clearly indicated, \n#    and a link is made to tanzil.net to enable users to keep\n#    track of changes.\n#\n#  - This copyright notice shall be included in all verbatim copies \n#    of the text, and shall be reproduced appropriately in all files \n#    derived from or containing substantial portion of this text.\n#\n#  Please check updates at: http://tanzil.net/updates/\n#\n#====================================================================",
+  verses: [
+    "بِسْمِ ٱللَّهِ ٱلرَّحْمَـٰنِ ٱلرَّحِيمِ لَمْ يَكُنِ ٱلَّذِينَ كَفَرُوا۟ مِنْ أَهْلِ ٱلْكِتَـٰبِ وَٱلْمُشْرِكِينَ مُنفَكِّينَ حَتَّىٰ تَأْتِيَهُمُ ٱلْبَيِّنَةُ",
+    "رَسُولٌ مِّنَ ٱللَّهِ يَتْلُوا۟ صُحُفًا مُّطَهَّرَةً",
+    "فِيهَا كُتُبٌ قَيِّمَةٌ",
+    "وَمَا تَفَرَّقَ ٱلَّذِينَ أُوتُوا۟ ٱلْكِتَـٰبَ إِلَّا مِنۢ بَعْدِ مَا جَآءَتْهُمُ ٱلْبَيِّنَةُ",
+    "وَمَآ أُمِرُوٓا۟ إِلَّا لِيَعْبُدُوا۟ ٱللَّهَ مُخْلِصِينَ لَهُ ٱلدِّينَ حُنَفَآءَ وَيُقِيمُوا۟ ٱلصَّلَوٰةَ وَيُؤْتُوا۟ ٱلزَّكَوٰةَ ۚ وَذَٰلِكَ دِينُ ٱلْقَيِّمَةِ",
+    "إِنَّ ٱلَّذِينَ كَفَرُوا۟ مِنْ أَهْلِ ٱلْكِتَـٰبِ وَٱلْمُشْرِكِينَ فِى نَارِ جَهَنَّمَ خَـٰلِدِينَ فِيهَآ ۚ أُو۟لَـٰٓئِكَ هُمْ شَرُّ ٱلْبَرِيَّةِ",
+    "إِنَّ ٱلَّذِينَ ءَامَنُوا۟ وَعَمِلُوا۟ ٱلصَّـٰلِحَـٰتِ أُو۟لَـٰٓئِكَ هُمْ خَيْرُ ٱلْبَرِيَّةِ",
+    "جَزَآؤُهُمْ عِندَ رَبِّهِمْ جَنَّـٰتُ عَدْنٍ تَجْرِى مِن تَحْتِهَا ٱلْأَنْهَـٰرُ خَـٰلِدِينَ فِيهَآ أَبَدًا ۖ رَّضِىَ ٱللَّهُ عَنْهُمْ وَرَضُوا۟ عَنْهُ ۚ ذَٰلِكَ لِمَنْ خَشِىَ رَبَّهُۥ",
+  ],
+};
+
+export default surah;

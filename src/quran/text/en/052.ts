@@ -1,0 +1,126 @@
+/*
+ * Built by scripts/quran/build.ts from data/quran/english_saheeh-v1.1.2.csv; do not edit.
+ * The verses are copied unchanged from that file, whose notice follows.
+ *
+ * Translation Info:
+ * #---------------------------
+ * # Translation of the meanings of the Noble Qur'an
+ * # Language: English
+ * # Translation ID: english_saheeh
+ * # Source: https://quranenc.com
+ * # URL: https://quranenc.com/en/browse/english_saheeh
+ * # Last update: 2025-06-24 16:37:27 (v1.1.2-csv.1)
+ * # Check for updates: https://quranenc.com/check/english_saheeh/v1.1.2-csv.1
+ * # PLEASE DON'T REMOVE THIS IMPORTANT INFORMATION!
+ * #---------------------------
+ */
+import type { EnglishSurah } from '@/quran/types';
+
+const surah: EnglishSurah = {
+  surah: 52,
+  notice: "Translation Info:\n#---------------------------\n# Translation of the meanings of the Noble Qur'an\n# Language: English\n# Translation ID: english_saheeh\n# Source: https://quranenc.com\n# URL: https://quranenc.com/en/browse/english_saheeh\n# Last update: 2025-06-24 16:37:27 (v1.1.2-csv.1)\n# Check for updates: https://quranenc.com/check/english_saheeh/v1.1.2-csv.1\n# PLEASE DON'T REMOVE THIS IMPORTANT INFORMATION!\n#---------------------------",
+  verses: [
+    "By the mount",
+    "And [by] a Book inscribed[1550]",
+    "In parchment spread open",
+    "And [by] the frequented House[1551]",
+    "And [by] the ceiling [i.e., heaven] raised high",
+    "And [by] the sea set on fire,[1552]",
+    "Indeed, the punishment of your Lord will occur.",
+    "Of it there is no preventer.",
+    "On the Day the heaven will sway with circular motion",
+    "And the mountains will pass on, departing[1553] -",
+    "Then woe, that Day, to the deniers,",
+    "Who are in [empty] discourse amusing themselves.",
+    "The Day they are thrust toward the fire of Hell with a [violent] thrust, [its angels will say],",
+    "\"This is the Fire which you used to deny.",
+    "Then is this magic, or do you not see?",
+    "[Enter to] burn therein; then be patient or impatient - it is all the same for you. You are only being recompensed [for] what you used to do.\"",
+    "Indeed, the righteous will be in gardens and pleasure,",
+    "Enjoying what their Lord has given them, and their Lord protected them from the punishment of Hellfire.",
+    "[They will be told], \"Eat and drink in satisfaction for what you used to do.\"",
+    "They will be reclining on thrones lined up, and We will marry them to fair women with large, [beautiful] eyes.",
+    "And those who believed and whose descendants followed them in faith - We will join with them their descendants, and We will not deprive them of anything of their deeds.[1554] Every person, for what he earned, is retained.[1555]",
+    "And We will provide them with fruit and meat from whatever they desire.",
+    "They will exchange with one another a cup [of wine] wherein [results] no ill speech or commission of sin.",
+    "There will circulate among them [servant] boys [especially] for them, as if they were pearls well-protected.",
+    "And they will approach one another, inquiring of each other.",
+    "They will say, \"Indeed, we were previously among our people fearful [of displeasing Allāh].",
+    "So Allāh conferred favor upon us and protected us from the punishment of the Scorching Fire.",
+    "Indeed, we used to supplicate[1556] Him before. Indeed, it is He who is the Beneficent, the Merciful.\"",
+    "So remind, [O Muḥammad], for you are not, by the favor of your Lord, a soothsayer or a madman.",
+    "Or do they say [of you], \"A poet for whom we await a misfortune of time\"?[1557]",
+    "Say, \"Wait, for indeed I am, with you, among the waiters.\"",
+    "Or do their minds[1558] command them to [say] this, or are they a transgressing people?",
+    "Or do they say, \"He has made it up\"? Rather, they do not believe.",
+    "Then let them produce a statement like it, if they should be truthful.",
+    "Or were they created by nothing, or were they the creators [of themselves]?",
+    "Or did they create the heavens and the earth? Rather, they are not certain.",
+    "Or have they the depositories [containing the provision] of your Lord? Or are they the controllers [of them]?",
+    "Or have they a stairway [into the heaven] upon which they listen? Then let their listener produce a clear authority [i.e., proof].",
+    "Or has He daughters while you have sons?",
+    "Or do you, [O Muḥammad], ask of them a payment, so they are by debt burdened down?",
+    "Or have they [knowledge of] the unseen, so they write [it] down?",
+    "Or do they intend a plan? But those who disbelieve - they are the object of a plan.",
+    "Or have they a deity other than Allāh? Exalted is Allāh above whatever they associate with Him.",
+    "And if they were to see a fragment from the sky falling,[1559] they would say, \"[It is merely] clouds heaped up.\"",
+    "So leave them until they meet their Day in which they will be struck insensible -",
+    "The Day their plan will not avail them at all, nor will they be helped.",
+    "And indeed, for those who have wronged is a punishment[1560] before that, but most of them do not know.",
+    "And be patient, [O Muḥammad], for the decision of your Lord, for indeed, you are in Our eyes [i.e., sight]. And exalt [Allāh] with praise of your Lord when you arise",
+    "And in a part of the night exalt Him and after [the setting of] the stars.",
+  ],
+  footnotes: [
+    "",
+    "[1550] Interpreted as the Preserved Slate or possibly the Qur’ān.",
+    "",
+    "[1551] The house of worship for the angels in the seventh heaven, comparable to the Kaʿbah on earth.",
+    "",
+    "[1552] On the Day of Resurrection. Or \"the sea which has overflowed.\"",
+    "",
+    "",
+    "",
+    "[1553] Becoming dust and moving as clouds.",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "[1554] i.e., the reward thereof.\n[1555] i.e., subject or held responsible. Literally, \"a hostage.\"",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "[1556] i.e., worship.",
+    "",
+    "[1557] i.e., some accident or inevitable death.",
+    "",
+    "[1558] In this expression is also a subtle allusion to the leaders of the Quraysh, who considered themselves to be great minds.",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "[1559] Marking the onset of Allāh's punishment, as they had requested.",
+    "",
+    "",
+    "[1560] If not in this world, in the grave.",
+    "",
+    "",
+  ],
+};
+
+export default surah;

@@ -1,0 +1,128 @@
+/*
+ * Built by scripts/quran/build.ts from data/quran/english_saheeh-v1.1.2.csv; do not edit.
+ * The verses are copied unchanged from that file, whose notice follows.
+ *
+ * Translation Info:
+ * #---------------------------
+ * # Translation of the meanings of the Noble Qur'an
+ * # Language: English
+ * # Translation ID: english_saheeh
+ * # Source: https://quranenc.com
+ * # URL: https://quranenc.com/en/browse/english_saheeh
+ * # Last update: 2025-06-24 16:37:27 (v1.1.2-csv.1)
+ * # Check for updates: https://quranenc.com/check/english_saheeh/v1.1.2-csv.1
+ * # PLEASE DON'T REMOVE THIS IMPORTANT INFORMATION!
+ * #---------------------------
+ */
+import type { EnglishSurah } from '@/quran/types';
+
+const surah: EnglishSurah = {
+  surah: 77,
+  notice: "Translation Info:\n#---------------------------\n# Translation of the meanings of the Noble Qur'an\n# Language: English\n# Translation ID: english_saheeh\n# Source: https://quranenc.com\n# URL: https://quranenc.com/en/browse/english_saheeh\n# Last update: 2025-06-24 16:37:27 (v1.1.2-csv.1)\n# Check for updates: https://quranenc.com/check/english_saheeh/v1.1.2-csv.1\n# PLEASE DON'T REMOVE THIS IMPORTANT INFORMATION!\n#---------------------------",
+  verses: [
+    "By those [winds] sent forth in gusts",
+    "And the winds that blow violently",
+    "And [by] the winds that spread [clouds]",
+    "And those [angels] who bring criterion[1816]",
+    "And those [angels] who deliver a message",
+    "As justification or warning,",
+    "Indeed, what you are promised is to occur.",
+    "So when the stars are obliterated",
+    "And when the heaven is opened",
+    "And when the mountains are blown away",
+    "And when the messengers' time has come...[1817]",
+    "For what Day was it postponed?[1818]",
+    "For the Day of Judgement.",
+    "And what can make you know what is the Day of Judgement?",
+    "Woe,[1819] that Day, to the deniers.",
+    "Did We not destroy the former peoples?",
+    "Then We will follow them with the later ones.",
+    "Thus do We deal with the criminals.",
+    "Woe, that Day, to the deniers.",
+    "Did We not create you from a liquid disdained?",
+    "And We placed it in a firm lodging [i.e., the womb]",
+    "For a known extent.",
+    "And We determined [it], and excellent [are We] to determine.",
+    "Woe, that Day, to the deniers.",
+    "Have We not made the earth a container",
+    "Of the living and the dead?",
+    "And We placed therein lofty, firmly set mountains and have given you to drink sweet water.",
+    "Woe, that Day, to the deniers.",
+    "[They will be told], \"Proceed to that which you used to deny.",
+    "Proceed to a shadow [of smoke] having three columns",
+    "[But having] no cool shade and availing not against the flame.\"",
+    "Indeed, it throws sparks [as huge] as a fortress,",
+    "As if they were yellowish [black] camels.",
+    "Woe, that Day, to the deniers.",
+    "This is a Day they will not speak,",
+    "Nor will it be permitted for them to make an excuse.",
+    "Woe, that Day, to the deniers.",
+    "This is the Day of Judgement; We will have assembled you and the former peoples.",
+    "So if you have a plan, then plan against Me.",
+    "Woe, that Day, to the deniers.",
+    "Indeed, the righteous will be among shades and springs",
+    "And fruits from whatever they desire,",
+    "[Being told], \"Eat and drink in satisfaction for what you used to do.\"",
+    "Indeed, We thus reward the doers of good.",
+    "Woe, that Day, to the deniers.",
+    "[O disbelievers], eat and enjoy yourselves a little; indeed, you are criminals.",
+    "Woe, that Day, to the deniers.",
+    "And when it is said to them, \"Bow [in prayer],\" they do not bow.",
+    "Woe, that Day, to the deniers.",
+    "Then in what statement after it [i.e., the Qur’ān] will they believe?",
+  ],
+  footnotes: [
+    "",
+    "",
+    "",
+    "[1816] To Allāh's human messengers.",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "[1817] i.e., when they are gathered to witness concerning their nations. The sentence's conclusion is understood to be \"...the promised judgement will then take place.\"",
+    "[1818] \"It\" may refer to either the aforementioned occurrences collectively or to the testimony of the messengers.",
+    "",
+    "",
+    "[1819] i.e., death and destruction.",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+    "",
+  ],
+};
+
+export default surah;

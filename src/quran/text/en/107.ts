@@ -1,0 +1,42 @@
+/*
+ * Built by scripts/quran/build.ts from data/quran/english_saheeh-v1.1.2.csv; do not edit.
+ * The verses are copied unchanged from that file, whose notice follows.
+ *
+ * Translation Info:
+ * #---------------------------
+ * # Translation of the meanings of the Noble Qur'an
+ * # Language: English
+ * # Translation ID: english_saheeh
+ * # Source: https://quranenc.com
+ * # URL: https://quranenc.com/en/browse/english_saheeh
+ * # Last update: 2025-06-24 16:37:27 (v1.1.2-csv.1)
+ * # Check for updates: https://quranenc.com/check/english_saheeh/v1.1.2-csv.1
+ * # PLEASE DON'T REMOVE THIS IMPORTANT INFORMATION!
+ * #---------------------------
+ */
+import type { EnglishSurah } from '@/quran/types';
+
+const surah: EnglishSurah = {
+  surah: 107,
+  notice: "Translation Info:\n#---------------------------\n# Translation of the meanings of the Noble Qur'an\n# Language: English\n# Translation ID: english_saheeh\n# Source: https://quranenc.com\n# URL: https://quranenc.com/en/browse/english_saheeh\n# Last update: 2025-06-24 16:37:27 (v1.1.2-csv.1)\n# Check for updates: https://quranenc.com/check/english_saheeh/v1.1.2-csv.1\n# PLEASE DON'T REMOVE THIS IMPORTANT INFORMATION!\n#---------------------------",
+  verses: [
+    "Have you seen the one who denies the Recompense?",
+    "For that is the one who drives away the orphan",
+    "And does not encourage the feeding of the poor.",
+    "So woe to those who pray",
+    "[But] who are heedless of their prayer[2000] -",
+    "Those who make show [of their deeds]",
+    "And withhold [simple] assistance.",
+  ],
+  footnotes: [
+    "",
+    "",
+    "",
+    "",
+    "[2000] i.e., the hypocrites who are unconcerned if they miss prayers when no one sees them.",
+    "",
+    "",
+  ],
+};
+
+export default surah;

@@ -1,0 +1,34 @@
+/*
+ * Built by scripts/quran/build.ts from data/quran/english_saheeh-v1.1.2.csv; do not edit.
+ * The verses are copied unchanged from that file, whose notice follows.
+ *
+ * Translation Info:
+ * #---------------------------
+ * # Translation of the meanings of the Noble Qur'an
+ * # Language: English
+ * # Translation ID: english_saheeh
+ * # Source: https://quranenc.com
+ * # URL: https://quranenc.com/en/browse/english_saheeh
+ * # Last update: 2025-06-24 16:37:27 (v1.1.2-csv.1)
+ * # Check for updates: https://quranenc.com/check/english_saheeh/v1.1.2-csv.1
+ * # PLEASE DON'T REMOVE THIS IMPORTANT INFORMATION!
+ * #---------------------------
+ */
+import type { EnglishSurah } from '@/quran/types';
+
+const surah: EnglishSurah = {
+  surah: 108,
+  notice: "Translation Info:\n#---------------------------\n# Translation of the meanings of the Noble Qur'an\n# Language: English\n# Translation ID: english_saheeh\n# Source: https://quranenc.com\n# URL: https://quranenc.com/en/browse/english_saheeh\n# Last update: 2025-06-24 16:37:27 (v1.1.2-csv.1)\n# Check for updates: https://quranenc.com/check/english_saheeh/v1.1.2-csv.1\n# PLEASE DON'T REMOVE THIS IMPORTANT INFORMATION!\n#---------------------------",
+  verses: [
+    "Indeed, We have granted you, [O Muḥammad], al-Kawthar.",
+    "So pray to your Lord and offer sacrifice [to Him alone].",
+    "Indeed, your enemy is the one cut off.[2002]",
+  ],
+  footnotes: [
+    "",
+    "",
+    "[2002] From all good in this world and the Hereafter.",
+  ],
+};
+
+export default surah;
