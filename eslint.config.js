@@ -1,6 +1,14 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+// Expo's set gives every file the browser's globals. The build configuration, config plugins and
+// scripts run in Node: there a browser-only name is a mistake, and Node's own ones are real.
+const nodeOnly = {
+  ...Object.fromEntries(Object.keys(globals.browser).map((name) => [name, 'off'])),
+  ...globals.node,
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -36,7 +44,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories run before imports, so they reach modules with require().
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'jest.afterEnv.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
@@ -48,6 +56,26 @@ module.exports = defineConfig([
       'import/no-unresolved': ['error', { ignore: ['^cloudflare:', '\\?raw$'] }],
       'no-restricted-imports': 'off',
     },
+  },
+  {
+    // Outside the app there is no "@/" root for the scripts and the browser tests to name each
+    // other by, so relative paths are how they do; only the app's modules keep their "@/" path.
+    files: ['scripts/**', 'e2e/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/src/*'], message: 'Import from "@/..." instead.' }] },
+      ],
+    },
+  },
+  {
+    // Loaded with require(): the app config, Metro, Jest, ESLint and the config plugins.
+    files: ['*.js', 'plugins/**/*.js', 'scripts/**/*.js'],
+    languageOptions: { sourceType: 'commonjs', globals: nodeOnly },
+  },
+  {
+    files: ['**/*.mjs'],
+    languageOptions: { sourceType: 'module', globals: nodeOnly },
   },
   {
     // Playwright fixtures hand their value on through a function named use(); it is no hook.

@@ -38,15 +38,15 @@ jest.mock('expo/fetch', () => ({
 jest.mock('react-native-modal', () => {
   const { createElement, forwardRef } = require('react');
   const actual = jest.requireActual('react-native-modal');
-  const Instant = forwardRef((props: object, ref: unknown) =>
-    createElement(actual.default, {
+  const Instant = forwardRef(function InstantModal(props: object, ref: unknown) {
+    return createElement(actual.default, {
       ...props,
       animationInTiming: 1,
       animationOutTiming: 1,
       backdropTransitionInTiming: 1,
       backdropTransitionOutTiming: 1,
       ref,
-    }),
-  );
+    });
+  });
   return { __esModule: true, ...actual, default: Instant, ReactNativeModal: Instant };
 });

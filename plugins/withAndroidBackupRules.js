@@ -6,9 +6,10 @@
 //
 // Android 12 and later read `dataExtractionRules` (cloud backup and device-to-device transfer);
 // earlier versions read `fullBackupContent`. Both get the same list.
-const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 const { mkdirSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
+
+const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 
 const DATABASE_FILES = ['RKStorage', 'RKStorage-wal', 'RKStorage-journal'];
 const EXTRACTION_RULES = 'tarquen_data_extraction_rules';

@@ -2,8 +2,7 @@
 // languages drawn as natural text draws them (a few common, most rare), so that a folded copy
 // or a word list is as large as it would be on a phone, not shrunk by repetition.
 import type { HistoryChat } from '@/store/types';
-
-import { AUGUST_DATE } from '../../src/test-utils/conversations';
+import { AUGUST_DATE } from '@/test-utils/conversations';
 
 /** A small deterministic random source, so every run searches the same history. */
 function randomSource(seed: number): () => number {

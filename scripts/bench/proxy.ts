@@ -16,7 +16,6 @@ import { Miniflare } from 'miniflare';
 
 import { SystemPrompts } from '@/services/systemPrompts';
 
-// eslint-disable-next-line no-restricted-imports -- the browser tests' fakes, not an app module
 import { bin, FakeOutside, PROJECT_ROOT, workerVars } from '../../e2e/fakes/proxyWorker';
 
 const RUN_LIMIT_MS = 420_000;
