@@ -2,10 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type Insets, type ViewStyle } from 'react-native';
 
+import type { TabParamList } from '@/navigation/types';
 import type { AppState } from '@/store/types';
 import { SAMPLE_DATE } from '@/test-utils/conversations';
 import { fakeRemoteConfig } from '@/test-utils/fakeRemoteConfig';
 import { renderApp, seedStorage } from '@/test-utils/renderApp';
+import { tabButton } from '@/test-utils/tabs';
 
 import { MIN_TOUCH_TARGET } from './touchTarget';
 
@@ -75,7 +77,7 @@ async function start(fields: Partial<AppState> = {}) {
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const openTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+const openTab = (route: keyof TabParamList) => fireEvent.press(tabButton(route));
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -5,6 +5,7 @@ import { NativeModules, StyleSheet, type StyleProp, type ViewStyle } from 'react
 import type { TestInstance } from 'test-renderer';
 
 import { renderApp } from '@/test-utils/renderApp';
+import { tabButton } from '@/test-utils/tabs';
 
 import { showNotice } from './notice';
 import { NOTICE_ANIMATION_MS, NOTICE_DURATION_MS } from './noticeTiming';
@@ -150,7 +151,7 @@ describe('a notice raised at any moment of the one before is drawn and stands it
     const EMPTY = 'Please fill in all fields.';
     const INVALID = 'Please enter a valid email address.';
     await renderApp();
-    await fireEvent.press(screen.getByRole('tab', { name: 'Setting' }));
+    await fireEvent.press(tabButton('Setting'));
     await fireEvent.press(screen.getByRole('button', { name: 'Send Feedback!' }));
     await act(async () => {
       jest.advanceTimersByTime(1000);
@@ -180,7 +181,7 @@ test('the thanks raised as the sheet closes stays its time over the screens', as
   const THANKS = 'Thank you for your valuable feedback!';
   compose.mockResolvedValue({ status: 'sent' } as Awaited<ReturnType<typeof composeAsync>>);
   await renderApp();
-  await fireEvent.press(screen.getByRole('tab', { name: 'Setting' }));
+  await fireEvent.press(tabButton('Setting'));
   await fireEvent.press(screen.getByRole('button', { name: 'Send Feedback!' }));
   await fireEvent.changeText(screen.getByPlaceholderText('E-mail'), 'ali@example.com');
   await fireEvent.changeText(screen.getByPlaceholderText('Your message...'), 'Hello');

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { FOCUS_HOME } from '@/a11y/focusRecovery';
 import type { HistoryChat } from '@/store/types';
 import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
@@ -17,6 +18,8 @@ export const HistoryRow = memo(function HistoryRow({ item, onOpen }: Props) {
   const colors = useColors();
   return (
     <Pressable
+      // Where a deleted conversation was, the focus comes back to the list.
+      {...FOCUS_HOME}
       accessibilityRole="button"
       onPress={() => onOpen(item)}
       style={({ pressed }) => [

@@ -6,6 +6,7 @@ import { buildSettings } from '@/config';
 import { fakeRemoteConfig } from '@/test-utils/fakeRemoteConfig';
 import { renderApp } from '@/test-utils/renderApp';
 import { getSwitch } from '@/test-utils/switchNamed';
+import { tabButton } from '@/test-utils/tabs';
 import { LightColors } from '@/theme/colors';
 
 jest.mock(
@@ -27,7 +28,7 @@ afterEach(() => {
 
 async function openSettings() {
   const app = await renderApp();
-  await fireEvent.press(screen.getByRole('tab', { name: 'Setting' }));
+  await fireEvent.press(tabButton('Setting'));
   return app;
 }
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Linking, Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
+import { useReducedMotion } from '@/a11y/useReducedMotion';
 import {
   ArabFlag,
   ArrowBottom,
@@ -36,6 +37,7 @@ export function Setting() {
   const colors = useColors();
   const t = useTranslate(SettingTexts);
   const label = useTranslate(A11yLabels);
+  const reduceMotion = useReducedMotion();
   const [languagesExpanded, setLanguagesExpanded] = useState(false);
   const [feedbackVisible, setFeedbackVisible] = useState(false);
   // The web switch takes the thumb colour of its on state separately.
@@ -83,7 +85,11 @@ export function Setting() {
           >
             {languagesExpanded ? <ArrowTop /> : <ArrowBottom />}
           </SettingRow>
-          <Collapsible collapsed={!languagesExpanded} renderChildrenCollapsed={false}>
+          <Collapsible
+            collapsed={!languagesExpanded}
+            renderChildrenCollapsed={false}
+            duration={reduceMotion ? 0 : undefined}
+          >
             <View
               accessibilityRole="radiogroup"
               accessibilityLabel={t('languages')}
