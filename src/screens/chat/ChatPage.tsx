@@ -25,6 +25,7 @@ import { ChatWarning } from './ChatWarning';
 import { failureNotice, questionBack } from './failureNotice';
 import { PendingExchange } from './PendingExchange';
 import { RequestLoading } from './RequestLoading';
+import { sayStopped } from './stopAnnouncement';
 import { useAnswerAnnouncement } from './useAnswerAnnouncement';
 
 /** Within this distance of its end the list counts as at its end and follows a growing answer. */
@@ -79,6 +80,9 @@ export function ChatPage({ navigation }: RootScreenProps<'ChatPage'>) {
     if (requestLoading && following.current) listRef.current?.scrollToEnd({ animated: false });
   };
 
+  /** Whether the user stopped the answer now out. */
+  const stopped = useRef(false);
+
   const handlePressWarning = () => {
     dispatch(toggleChatWarning());
   };
@@ -91,7 +95,9 @@ export function ChatPage({ navigation }: RootScreenProps<'ChatPage'>) {
 
     const question = inputText;
     setInputText('');
+    stopped.current = false;
     void dispatch(sendQuestion(question)).then((outcome) => {
+      if (stopped.current) sayStopped(outcome, language);
       if (outcome.kind === 'answered') {
         if (shown.current) scrollToEnd();
         return;
@@ -105,6 +111,7 @@ export function ChatPage({ navigation }: RootScreenProps<'ChatPage'>) {
   };
 
   const handleStop = () => {
+    stopped.current = true;
     dispatch(stopAnswer());
   };
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { announce } from '@/a11y/announce';
 import { AssistantBubble } from '@/components/AssistantBubble';
 import { ResponseHeaders } from '@/components/ResponseHeaders';
 import { UserBubble } from '@/components/UserBubble';
@@ -9,6 +10,8 @@ import type { RootScreenProps } from '@/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
 import { deleteArchivedChat } from '@/store/operations';
 import type { ChatTurn } from '@/store/types';
+import { SpokenTexts } from '@/texts/spokenTexts';
+import { useTranslate } from '@/texts/useTexts';
 import { useColors } from '@/theme/useColors';
 
 import { DeleteHistoryButton } from './DeleteHistoryButton';
@@ -29,11 +32,13 @@ export function HistoryDetail({ navigation, route }: RootScreenProps<'HistoryDet
   const colors = useColors();
   const dispatch = useAppDispatch();
   const [deleteVisible, setDeleteVisible] = useState(false);
+  const spoken = useTranslate(SpokenTexts);
 
   const handleDeleteButton = () => setDeleteVisible((visible) => !visible);
   const handleContinue = () => {
     try {
       dispatch(deleteArchivedChat(item.id));
+      announce(spoken('conversation_deleted'));
       navigation.goBack();
     } catch (error) {
       console.error(error);
