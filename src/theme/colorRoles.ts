@@ -50,6 +50,12 @@ export interface ColorRoles {
   ringSecond: string;
   ringThird: string;
   ringInner: string;
+  /** Outlines of the chat's and the search's fields: 3:1 or more against the field and the bar. */
+  fieldOutline: string;
+  /** The edge of the counter's innermost ring, which marks the Count button at 3:1 or more. */
+  ringEdge: string;
+  /** The second mark of the chosen language card beside its colour: its outline and check. */
+  selectedMark: string;
 }
 
 /** The grey of the light mode's placeholders; the light palette's border grey is too pale. */
@@ -60,7 +66,8 @@ const FixedRoles = {
   buttonLabel: '#fff',
   switchTrackOff: '#767577',
   switchThumb: 'white',
-  fieldBorder: '#999999',
+  // 3.69:1 on white; the earlier #999999 gave 2.85:1, too faint to find the field by.
+  fieldBorder: '#858585',
   note: '#FFFBAC',
   noteText: 'black',
   counterBackground: '#7CCAC5',
@@ -68,6 +75,9 @@ const FixedRoles = {
   ringSecond: '#C1E1DF',
   ringThird: '#A0D2CF',
   ringInner: '#7CCAC5',
+  // 3.52:1 against the ring around it and 3.1:1 against its own fill; the rings alone differ by
+  // 1.08:1.
+  ringEdge: '#2A6F6B',
 } as const;
 
 export const LightRoles: ColorRoles = {
@@ -86,6 +96,9 @@ export const LightRoles: ColorRoles = {
   selected: LightColors.lightblue,
   accent: LightColors.green,
   danger: LightColors.red,
+  // The palette's border grey gives 1.41:1 on white.
+  fieldOutline: '#858585',
+  selectedMark: LightColors.black,
   ...FixedRoles,
 };
 
@@ -105,6 +118,8 @@ export const DarkRoles: ColorRoles = {
   selected: DarkColors.lightblue,
   accent: DarkColors.green,
   danger: DarkColors.red,
+  fieldOutline: DarkColors.darkGray,
+  selectedMark: DarkColors.black,
   ...FixedRoles,
 };
 

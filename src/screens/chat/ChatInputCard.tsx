@@ -58,7 +58,7 @@ export function ChatInputCard({
             {
               backgroundColor: colors.background,
               color: colors.text,
-              borderColor: colors.border,
+              borderColor: colors.fieldOutline,
             },
           ]}
         />
@@ -88,7 +88,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 65,
+    minHeight: 65,
+    paddingVertical: 4,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
@@ -102,7 +103,9 @@ const styles = StyleSheet.create({
   fieldArea: { flex: 1, alignItems: 'center' },
   field: {
     width: '90%',
-    height: 40,
+    // A finger's height at least; a large text size makes it taller.
+    minHeight: MIN_TOUCH_TARGET,
+    paddingVertical: 6,
     borderRadius: 10,
     borderWidth: 1,
     paddingHorizontal: 12,

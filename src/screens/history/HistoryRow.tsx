@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { FOCUS_HOME } from '@/a11y/focusRecovery';
+import { LARGE_TEXT, useFontScale } from '@/a11y/fontScale';
 import type { HistoryChat } from '@/store/types';
 import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
@@ -16,6 +17,8 @@ interface Props {
 /** One archived conversation in the history list, titled by its first questions. */
 export const HistoryRow = memo(function HistoryRow({ item, onOpen }: Props) {
   const colors = useColors();
+  // One line as drawn; a large text size gives the title a second, so it stays recognisable.
+  const lines = useFontScale() > LARGE_TEXT ? 2 : 1;
   return (
     <Pressable
       // Where a deleted conversation was, the focus comes back to the list.
@@ -28,7 +31,11 @@ export const HistoryRow = memo(function HistoryRow({ item, onOpen }: Props) {
         { opacity: pressed ? 0.7 : 1 },
       ]}
     >
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: colors.text }]}>
+      <Text
+        numberOfLines={lines}
+        ellipsizeMode="tail"
+        style={[styles.title, { color: colors.text }]}
+      >
         {renderTitle(item.messages)}
       </Text>
     </Pressable>
@@ -37,7 +44,8 @@ export const HistoryRow = memo(function HistoryRow({ item, onOpen }: Props) {
 
 const styles = StyleSheet.create({
   row: {
-    height: 50,
+    minHeight: 50,
+    paddingVertical: 6,
     justifyContent: 'center',
     paddingLeft: 35,
     paddingRight: 20,

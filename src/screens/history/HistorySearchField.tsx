@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { hitSlopFor } from '@/a11y/touchTarget';
+import { hitSlopFor, MIN_TOUCH_TARGET } from '@/a11y/touchTarget';
 import { IconButton } from '@/components/IconButton';
 import { A11yLabels } from '@/texts/a11yLabels';
 import { HistorySearchTexts } from '@/texts/historySearchTexts';
@@ -33,7 +33,11 @@ export function HistorySearchField({ value, onChangeText }: Props) {
         returnKeyType="search"
         style={[
           styles.field,
-          { backgroundColor: colors.background, color: colors.text, borderColor: colors.border },
+          {
+            backgroundColor: colors.background,
+            color: colors.text,
+            borderColor: colors.fieldOutline,
+          },
         ]}
       />
       {value !== '' ? (
@@ -52,19 +56,21 @@ export function HistorySearchField({ value, onChangeText }: Props) {
 }
 
 const CLEAR_WIDTH = 24;
-const CLEAR_HEIGHT = 40;
+const CLEAR_HEIGHT = MIN_TOUCH_TARGET;
 
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    paddingVertical: 10,
+    paddingVertical: 6,
     borderBottomWidth: 1,
   },
   field: {
     flex: 1,
-    height: 40,
+    // A finger's height at least; a large text size makes it taller.
+    minHeight: MIN_TOUCH_TARGET,
+    paddingVertical: 6,
     borderWidth: 1,
     borderRadius: 10,
     paddingLeft: 12,

@@ -159,6 +159,8 @@ const styles = StyleSheet.create({
   group: { marginTop: 35 },
   // The cards' touch areas reach 9 beyond their drawn edges and stand for the panel's spacing.
   panel: { borderBottomWidth: 1, paddingVertical: 1 },
-  cardRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  // The cards wrap to the next line where they do not fit (large text, 200 % zoom, a narrow
+  // window), so that every language can be reached.
+  cardRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', columnGap: 8 },
   footer: { marginTop: 40, textAlign: 'center', fontFamily: Fonts.semiBold, fontSize: 20 },
 });

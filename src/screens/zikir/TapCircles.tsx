@@ -36,10 +36,12 @@ export const TapCircles = memo(function TapCircles({ onPress, label, value, styl
             accessibilityRole="button"
             accessibilityLabel={label}
             accessibilityValue={{ text: value }}
+            // The web build takes the value only in this form.
+            aria-valuetext={value}
             onPress={onPress}
             style={({ pressed }) => [
               styles.inner,
-              { backgroundColor: colors.ringInner },
+              { backgroundColor: colors.ringInner, borderColor: colors.ringEdge },
               pressed && styles.pressed,
             ]}
           />
@@ -53,6 +55,7 @@ const styles = StyleSheet.create({
   outer: disc(OUTER_DIAMETER),
   second: disc(170),
   third: disc(150),
-  inner: disc(130),
+  // The edge sets the button apart from the ring around it, which has nearly its colour.
+  inner: { ...disc(130), borderWidth: 2 },
   pressed: { opacity: 0.4 },
 });

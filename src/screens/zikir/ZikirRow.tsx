@@ -68,7 +68,8 @@ export const ZikirRow = memo(function ZikirRow({ entry, today, onPress }: Props)
 
 const styles = StyleSheet.create({
   row: {
-    height: 60,
+    minHeight: 60,
+    paddingVertical: 8,
     borderRadius: 15,
     flexDirection: 'row',
     alignItems: 'center',
