@@ -8,3 +8,9 @@ jest.mock('@/store/storage/layoutStore', () =>
 // Each test starts with no notice host: the previous test's hosts went with its screens.
 beforeEach(() => resetNotices());
 afterEach(() => closeLayoutStores());
+
+// React Native's Jest set-up reports a font scale of 2; the screens are tested as drawn, at 1,
+// unless a test asks for another (`setFontScale` in src/test-utils/fontScale.ts).
+beforeEach(() => {
+  require('./src/test-utils/fontScale').setFontScale(1);
+});

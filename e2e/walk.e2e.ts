@@ -10,6 +10,7 @@ import {
   type TextTable,
 } from '@/texts';
 
+import { expectArabicContrast } from './arabicContrast';
 import { expectAccessible } from './axe';
 import { E2E_API_KEY, expect, test } from './fixtures';
 import { button, settled, tab } from './helpers';
@@ -74,6 +75,8 @@ for (const darkmode of [false, true]) {
         await shot(`${file}-${language}-${mode}`);
         if (AXE_LANGUAGES.includes(language))
           await expectAccessible(page, `${file}-${language}-${mode}`);
+        // axe skips Arabic words: their contrast is checked from the computed styles.
+        if (language === 'ar') await expectArabicContrast(page, `${file}-${language}-${mode}`);
       };
       const snap = (name: string) => look(`screen-${name}`);
       const heading = (name: string) => page.getByRole('heading', { name, exact: true });

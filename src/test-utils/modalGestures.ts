@@ -18,7 +18,7 @@ function partsAround(content: Node) {
 /** A tap beside the sheet: on the area the sheet draws there, or else the modal's own. */
 export const tapBeside = (content: Node) => {
   const { backdrop } = partsAround(content);
-  const own = within(backdrop).queryByTestId('sheet-backdrop');
+  const own = within(backdrop).queryByTestId('sheet-backdrop', { includeHiddenElements: true });
   return fireEvent.press(own ?? backdrop);
 };
 

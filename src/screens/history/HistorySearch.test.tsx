@@ -5,6 +5,7 @@ import type { ChatDate, HistoryChat, LanguageCode } from '@/store/types';
 import { allStoredText, renderApp, seedStorage } from '@/test-utils/renderApp';
 import { A11yLabels } from '@/texts/a11yLabels';
 import { translate } from '@/texts/translate';
+import { tabButton } from '@/test-utils/tabs';
 
 jest.mock(
   '@/services/remoteConfig',
@@ -40,7 +41,7 @@ async function openHistory(language: LanguageCode = 'en') {
     chats: { currentChat: [], historyChats: history },
   });
   const app = await renderApp();
-  await fireEvent.press(screen.getByLabelText('History'));
+  await fireEvent.press(tabButton('History'));
   return app;
 }
 
