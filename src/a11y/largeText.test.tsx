@@ -65,7 +65,7 @@ describe.each(SCREENS)('%s', (_name, open) => {
     setFontScale(scale);
     await launch();
     await open();
-    expect(clippedTexts(screen.root, scale)).toEqual([]);
+    expect(clippedTexts(screen.root!, scale)).toEqual([]);
   });
 });
 

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ChatDate, HistoryChat, LanguageCode } from '@/store/types';
 import { allStoredText, renderApp, seedStorage } from '@/test-utils/renderApp';
+import { tabButton } from '@/test-utils/tabs';
 import { A11yLabels } from '@/texts/a11yLabels';
 import { translate } from '@/texts/translate';
-import { tabButton } from '@/test-utils/tabs';
 
 jest.mock(
   '@/services/remoteConfig',
