@@ -12,5 +12,8 @@ afterEach(() => closeLayoutStores());
 // React Native's Jest set-up reports a font scale of 2; the screens are tested as drawn, at 1,
 // unless a test asks for another (`setFontScale` in src/test-utils/fontScale.ts).
 beforeEach(() => {
-  require('./src/test-utils/fontScale').setFontScale(1);
+  const { Dimensions } = require('react-native') as typeof import('react-native');
+  const window = Dimensions.get('window');
+  const screen = Dimensions.get('screen');
+  Dimensions.set({ window: { ...window, fontScale: 1 }, screen: { ...screen, fontScale: 1 } });
 });

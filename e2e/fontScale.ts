@@ -67,9 +67,11 @@ export async function emulateFontScale(page: Page, scale: number): Promise<void>
 export async function cutTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const faults: string[] = [];
+    // Texts kept for screen readers only (drawn 1 by 1, see-through) are not shown.
     const shown = (element: Element) =>
       !element.closest('[inert], [aria-hidden="true"], [data-announcer]') &&
-      element.getClientRects().length > 0;
+      element.getClientRects().length > 0 &&
+      getComputedStyle(element).opacity !== '0';
     const texts = Array.from(document.querySelectorAll('body *')).filter(
       (element): element is HTMLElement =>
         element instanceof HTMLElement &&
@@ -96,12 +98,22 @@ export async function cutTexts(page: Page): Promise<string[]> {
         break;
       }
     }
+    const scroller = (element: Element) => {
+      for (let up = element.parentElement; up; up = up.parentElement) {
+        const own = getComputedStyle(up);
+        if (/auto|scroll/.test(own.overflowX + own.overflowY)) return up;
+      }
+      return null;
+    };
     const boxes = texts.map((text) => ({ text, rect: text.getBoundingClientRect() }));
     for (let i = 0; i < boxes.length; i += 1) {
       for (let j = i + 1; j < boxes.length; j += 1) {
         const a = boxes[i];
         const b = boxes[j];
         if (a.text.contains(b.text) || b.text.contains(a.text)) continue;
+        // Content that scrolls under a bar is not drawn over it: only texts that scroll together
+        // can overlap.
+        if (scroller(a.text) !== scroller(b.text)) continue;
         const across = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
         const down = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
         if (across > 2 && down > 2) {

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { A11yLabels, translate } from '@/texts';
+
 import { expectArabicContrast } from './arabicContrast';
 import { expect, test } from './fixtures';
 import { emulateFontScale, expectNothingCut } from './fontScale';
@@ -29,10 +31,13 @@ const record = (language: 'en' | 'ar') => ({
   createdZikir: [{ id: '1766494800123', title: 'Ya Latif', translation: 'O Gentle', counter: 9 }],
 });
 
-async function walkScreens(page: Page, look: (name: string) => Promise<void>) {
+async function walkScreens(
+  page: Page,
+  language: 'en' | 'ar',
+  look: (name: string) => Promise<void>,
+) {
+  const back = () => button(page, translate(A11yLabels, 'back', language)).click();
   await look('home');
-  await tab(page, 'Home').focus();
-  await page.getByRole('button').nth(2).scrollIntoViewIfNeeded();
   await page
     .locator('[role="button"]')
     .filter({ hasText: /Continue Chat|متابعة/ })
@@ -40,7 +45,7 @@ async function walkScreens(page: Page, look: (name: string) => Promise<void>) {
     .click();
   await settled(page.getByRole('textbox').first());
   await look('chat');
-  await page.goBack();
+  await back();
   await tab(page, 'Zikir').click();
   const own = page.getByRole('button', { name: /^Ya Latif/ });
   await settled(own);
@@ -53,7 +58,7 @@ async function walkScreens(page: Page, look: (name: string) => Promise<void>) {
       .first(),
   );
   await look('counter');
-  await page.goBack();
+  await back();
   await tab(page, 'History').click();
   const row = page.getByRole('button', { name: /^What is zakat/ });
   await settled(row);
@@ -61,7 +66,7 @@ async function walkScreens(page: Page, look: (name: string) => Promise<void>) {
   await row.click();
   await expect(page.getByText('What is zakat?').last()).toBeVisible();
   await look('history-detail');
-  await page.goBack();
+  await back();
   await tab(page, 'Setting').click();
   const languages = page.getByRole('button', { expanded: false }).first();
   await languages.click();
@@ -80,7 +85,7 @@ for (const language of ['en', 'ar'] as const) {
     test.setTimeout(90_000);
     await emulateFontScale(page, 2);
     await openApp({ storage: record(language) });
-    await walkScreens(page, async (name) => {
+    await walkScreens(page, language, async (name) => {
       await shot(`large-text-${name}-${language}`);
       await expectNothingCut(page, `${name} ×2 ${language}`);
       if (language === 'ar') await expectArabicContrast(page, `${name} ×2`);
@@ -96,7 +101,7 @@ for (const language of ['en', 'ar'] as const) {
       test.setTimeout(90_000);
       await page.setViewportSize({ width, height: width === 195 ? 422 : 640 });
       await openApp({ storage: record(language) });
-      await walkScreens(page, async (name) => {
+      await walkScreens(page, language, async (name) => {
         await shot(`width-${width}-${name}-${language}`);
         await expectNothingCut(page, `${name} at ${width} ${language}`);
       });
@@ -109,7 +114,6 @@ for (const language of ['en', 'ar'] as const) {
       }
       await radios.nth(1).click();
       await expect(radios.nth(1)).toHaveAttribute('aria-checked', 'true');
-      void button;
     });
   }
 }
