@@ -29,7 +29,7 @@ beforeEach(async () => {
 
 test('exactly one tab shows its full icon, the focused one, and no tab has a label', async () => {
   const { screen } = await renderApp();
-  for (const focused of ['Zikir', 'History', 'Setting', 'Home']) {
+  for (const focused of ['Zikir', 'History', 'Setting', 'Home'] as const) {
     await fireEvent.press(tabButton(focused));
     // The tab bar keeps both forms mounted to cross-fade them; what counts is which one shows.
     const shown = (id: string) => {
