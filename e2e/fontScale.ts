@@ -61,8 +61,8 @@ export async function emulateFontScale(page: Page, scale: number): Promise<void>
 
 /**
  * Texts on show that are cut: a box that hides what overflows it and holds more than it shows
- * (numberOfLines cuts on purpose with an ellipsis, so those are left out), or two texts drawn
- * over each other. Returns one line per fault, empty when none.
+ * (numberOfLines cuts on purpose with an ellipsis, so those are left out), a one-line field's
+ * placeholder wider than the field, or two texts drawn over each other. Returns one line per fault, empty when none.
  */
 export async function cutTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -96,6 +96,21 @@ export async function cutTexts(page: Page): Promise<string[]> {
           faults.push(`cut: "${text.textContent?.slice(0, 40)}"`);
         }
         break;
+      }
+    }
+    // A one-line field cuts a placeholder wider than its room sideways, with no overflow to
+    // measure: the placeholder's drawn width is compared with the room inside the padding.
+    const pen = document.createElement('canvas').getContext('2d');
+    for (const field of Array.from(document.querySelectorAll('input[placeholder]'))) {
+      if (!(field instanceof HTMLInputElement) || field.value !== '' || !shown(field) || !pen) {
+        continue;
+      }
+      const style = getComputedStyle(field);
+      pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const room =
+        field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      if (pen.measureText(field.placeholder).width > room + 1) {
+        faults.push(`cut placeholder: "${field.placeholder.slice(0, 40)}"`);
       }
     }
     const scroller = (element: Element) => {

@@ -51,12 +51,7 @@ async function walkScreens(
   await settled(own);
   await look('zikir');
   await own.click();
-  await settled(
-    page
-      .getByRole('button')
-      .filter({ has: page.locator('[aria-valuetext]') })
-      .first(),
-  );
+  await settled(page.getByTestId('zikir-count'));
   await look('counter');
   await back();
   await tab(page, 'History').click();
@@ -72,6 +67,8 @@ async function walkScreens(
   await languages.click();
   const radios = page.getByRole('radio');
   await expect(radios).toHaveCount(4);
+  // On a short screen the last card opens below the fold, reachable by scrolling.
+  await radios.last().scrollIntoViewIfNeeded();
   await settled(radios.last());
   await look('setting');
 }

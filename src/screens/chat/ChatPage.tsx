@@ -42,6 +42,7 @@ export function ChatPage({ navigation }: RootScreenProps<'ChatPage'>) {
   const answerStarted = useAnswerStarted();
 
   const [inputText, setInputText] = useState('');
+  const [barHeight, setBarHeight] = useState(0);
   const listRef = useRef<ScrollView>(null);
   useAnswerAnnouncement();
   // The answer may come back after the page has closed; then only the store is updated.
@@ -66,6 +67,11 @@ export function ChatPage({ navigation }: RootScreenProps<'ChatPage'>) {
     const timer = setTimeout(scrollToEnd, 0);
     return () => clearTimeout(timer);
   }, [chats, scrollToEnd]);
+
+  useEffect(() => {
+    // The input bar grew over the list's end (a large text size stacks it): the end comes back.
+    if (barHeight > 0 && following.current) listRef.current?.scrollToEnd({ animated: false });
+  }, [barHeight]);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
@@ -128,7 +134,8 @@ export function ChatPage({ navigation }: RootScreenProps<'ChatPage'>) {
         <AssistantBubble text={t('ai_greeting')} />
         <ChatTurns turns={chats.currentChat} selectable={!requestLoading} />
         <PendingExchange />
-        <View style={styles.endSpace} />
+        {/* The last bubble stays above the input bar, which grows with a large text size. */}
+        <View style={[styles.endSpace, { minHeight: barHeight + END_GAP }]} />
       </ScrollView>
       {requestLoading && !answerStarted ? <RequestLoading /> : null}
       <ChatWarning isVisible={chatWarningVisible} onClose={handlePressWarning} />
@@ -138,10 +145,13 @@ export function ChatPage({ navigation }: RootScreenProps<'ChatPage'>) {
         onPressWarning={handlePressWarning}
         onPressSend={handleSendRequest}
         onPressStop={handleStop}
+        onHeight={setBarHeight}
       />
     </View>
   );
 }
+
+const END_GAP = 15;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
