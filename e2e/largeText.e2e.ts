@@ -102,13 +102,18 @@ for (const language of ['en', 'ar'] as const) {
         await shot(`width-${width}-${name}-${language}`);
         await expectNothingCut(page, `${name} at ${width} ${language}`);
       });
-      // Each card can be brought on screen whole and chosen.
+      // Each card can be brought on screen whole, clear of the tab bar, and chosen.
       const radios = page.getByRole('radio');
+      const bar = await page.getByRole('tablist').boundingBox();
       for (let index = 0; index < 4; index += 1) {
         const card = radios.nth(index);
         await card.scrollIntoViewIfNeeded();
+        await card.click({ trial: true });
         await expect(card).toBeInViewport({ ratio: 1 });
+        const box = await card.boundingBox();
+        if (bar && box) expect(box.y + box.height).toBeLessThanOrEqual(bar.y + 1);
       }
+      await shot(`width-${width}-setting-last-card-${language}`);
       await radios.nth(1).click();
       await expect(radios.nth(1)).toHaveAttribute('aria-checked', 'true');
     });
