@@ -150,6 +150,10 @@ describe('every small control takes touches over at least 48×48 dp, its hit slo
     await start();
     await openTab('Setting');
     expect(tooSmall(screen, ['Export my data', 'Import data'])).toEqual([]);
+    // The dark-mode switch is drawn smaller; the area around it takes its taps.
+    const darkmodeArea = touchArea(screen.getByTestId('darkmode-area'));
+    expect(darkmodeArea.width).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+    expect(darkmodeArea.height).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
     await press('Languages');
     expect(tooSmall(screen, ['English', 'Turkish', 'Indonesian', 'Arabic'], 'radio')).toEqual([]);
     await press('Send Feedback!');

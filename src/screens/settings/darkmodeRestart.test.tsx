@@ -38,3 +38,18 @@ test('the switch flips the stored choice whatever it reports, and the choice sur
   expect(next.store.getState().darkmode).toBe(false);
   expect(screen.getByText('Darkmode')).toHaveStyle({ color: LightColors.black });
 });
+
+test('a press in the finger-sized area around the drawn switch flips dark mode once, as the switch does', async () => {
+  const app = await renderApp();
+  await fireEvent.press(tabButton('Setting'));
+  const area = screen.getByTestId('darkmode-area');
+  expect(area).toContainElement(getSwitch('Darkmode'));
+  // The area is no control of its own: a screen reader finds the switch alone.
+  expect(area).toHaveProp('accessible', false);
+
+  await fireEvent.press(area);
+  expect(app.store.getState().darkmode).toBe(true);
+  expect(getSwitch('Darkmode')).toHaveProp('on', true);
+  await fireEvent.press(area);
+  expect(app.store.getState().darkmode).toBe(false);
+});
