@@ -1,7 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { composeAsync } from 'expo-mail-composer';
-import { NativeModules, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  AccessibilityInfo,
+  NativeModules,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { renderApp } from '@/test-utils/renderApp';
@@ -127,6 +133,22 @@ beforeEach(async () => {
   compose.mockReset();
 });
 afterEach(() => jest.useRealTimers());
+
+test.each([
+  ['allowed', 'sliding', false],
+  ['asked for less', 'standing', true],
+] as const)(
+  'with motion %s, a notice halfway through its slide-in time is drawn %s',
+  async (_, look, reduce) => {
+    const asked = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduce);
+    await renderApp();
+    origin = Date.now();
+    await act(async () => showNotice('Copied!', 'success'));
+    await advanceTo(NOTICE_ANIMATION_MS / 2);
+    expect(drawn('Copied!')).toBe(look);
+    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(false);
+  },
+);
 
 describe('a notice raised at any moment of the one before is drawn and stands its time', () => {
   test.each(MOMENTS)('over the screens, while the first is %s', async (_, raisedAt, first) => {
