@@ -30,7 +30,8 @@ function shiftOf(node: TestInstance): number {
   let shift = 0;
   for (let n: TestInstance | null = node; n; n = n.parent) {
     const style = StyleSheet.flatten(n.props.style as StyleProp<ViewStyle>);
-    for (const step of style?.transform ?? []) {
+    const steps = Array.isArray(style?.transform) ? style.transform : [];
+    for (const step of steps) {
       if ('translateX' in step && typeof step.translateX === 'number') shift += step.translateX;
     }
   }
