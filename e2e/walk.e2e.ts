@@ -141,7 +141,9 @@ for (const darkmode of [false, true]) {
       await look('tab-Setting');
       await button(page, say(SettingTexts, 'languages')).click();
       // The panel has opened when its last card is no longer clipped and the rows below it stop.
-      await settled(page.getByRole('radio', { name: say(LanguageNames, 'arabic'), exact: true }));
+      await settled(
+        page.getByRole('radio', { name: new RegExp(`^${say(LanguageNames, 'arabic')}(, |$)`) }),
+      );
       await settled(button(page, say(SettingTexts, 'rate_app')));
       await look('tab-Setting-open');
       await button(page, say(SettingTexts, 'feedback_title')).click();

@@ -155,7 +155,13 @@ describe('every small control takes touches over at least 48×48 dp, its hit slo
     expect(darkmodeArea.width).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
     expect(darkmodeArea.height).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
     await press('Languages');
-    expect(tooSmall(screen, ['English', 'Turkish', 'Indonesian', 'Arabic'], 'radio')).toEqual([]);
+    expect(
+      tooSmall(
+        screen,
+        ['English', 'Turkish, Türkçe', 'Indonesian, Bahasa Indonesia', 'Arabic, العربية'],
+        'radio',
+      ),
+    ).toEqual([]);
     await press('Send Feedback!');
     expect(tooSmall(screen, ['Cancel', 'Send'])).toEqual([]);
   });

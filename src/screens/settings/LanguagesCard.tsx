@@ -29,10 +29,13 @@ export function LanguagesCard({ flag, languageText, style, selected, onPress }: 
   const t = useTranslate(LanguageNames);
   const name = t(languageText);
   const own = OwnLanguageNames[languageText];
+  // Said in both, so that a screen-reader user who is in a language they cannot follow hears
+  // their own language's name too.
+  const spoken = own.name === name ? name : `${name}, ${own.name}`;
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={name}
+      accessibilityLabel={spoken}
       aria-checked={selected}
       onPress={onPress}
       style={styles.target}
