@@ -132,7 +132,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   compose.mockReset();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(false);
+});
 
 test.each([
   ['allowed', 'sliding', false],
@@ -140,13 +143,13 @@ test.each([
 ] as const)(
   'with motion %s, a notice halfway through its slide-in time is drawn %s',
   async (_, look, reduce) => {
-    const asked = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduce);
+    // The system's answer; Jest's stand-in gives false unless told otherwise.
+    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(reduce);
     await renderApp();
     origin = Date.now();
     await act(async () => showNotice('Copied!', 'success'));
     await advanceTo(NOTICE_ANIMATION_MS / 2);
     expect(drawn('Copied!')).toBe(look);
-    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(false);
   },
 );
 
