@@ -2,8 +2,8 @@
  * A browser drops its focus to the page's body when the focused control leaves (a dialog that
  * closes, a screen that is closed, a row that is deleted), and a keyboard or screen-reader user
  * then starts again from the top of the page. Here it goes to a control of the screen on show:
- * the first one marked `FOCUS_HOME` (the history's rows, where a deleted conversation was),
- * else the screen's first control.
+ * the first one marked `FOCUS_HOME` in sight (the history's rows, where a deleted conversation
+ * was, or the list the user came back to), else the screen's first control.
  */
 
 const TABBABLE = 'button, input, textarea, select, a[href], [tabindex="0"]';
@@ -29,12 +29,21 @@ function lost(): boolean {
   return active === null || active === document.body || !usable(active);
 }
 
+/** Whether the element is drawn where the user sees it, not scrolled away or under a bar. */
+function inSight(element: HTMLElement): boolean {
+  const box = element.getBoundingClientRect();
+  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  return hit !== null && element.contains(hit);
+}
+
 function moveFocus(): void {
   if (!lost()) return;
+  // A long list keeps rows drawn far above what is on show: the focus goes to a row in sight,
+  // and without scrolling, so that the list stays where the user left it.
+  const homes = Array.from(document.querySelectorAll(HOME)).filter(usable);
   const target =
-    Array.from(document.querySelectorAll(HOME)).find(usable) ??
-    Array.from(document.querySelectorAll(TABBABLE)).find(usable);
-  target?.focus();
+    homes.find(inSight) ?? homes[0] ?? Array.from(document.querySelectorAll(TABBABLE)).find(usable);
+  target?.focus({ preventScroll: true });
 }
 
 /**

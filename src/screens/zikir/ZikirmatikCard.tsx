@@ -20,7 +20,7 @@ import { useTranslate } from '@/texts/useTexts';
 import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
-import { OUTER_DIAMETER, TapCircles } from './TapCircles';
+import { COUNT_TEXT_ID, OUTER_DIAMETER, TapCircles } from './TapCircles';
 import { tapTick } from './tapTick';
 import { targetBuzz } from './targetBuzz';
 import { TargetControl } from './TargetControl';
@@ -121,6 +121,7 @@ export function ZikirmatikCard() {
           >
             <Text
               testID="zikir-count"
+              nativeID={COUNT_TEXT_ID}
               // The digits stand in the band above the tap button, which keeps its place.
               {...fontCap(FONT_CAP.count)}
               style={[styles.count, { color: marked ? colors.buttonLabel : colors.text }]}
