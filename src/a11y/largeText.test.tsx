@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
 
 import { AUGUST_DATE } from '@/test-utils/conversations';
 import { fakeRemoteConfig } from '@/test-utils/fakeRemoteConfig';
@@ -90,3 +91,41 @@ test('the counter caps only its digits and their band, each below the full scale
   expect(digits.props.maxFontSizeMultiplier).toBeLessThan(2);
   expect(screen.getByText('Ya Latif').props.maxFontSizeMultiplier).toBeLessThan(2);
 });
+
+/** The nearest box around `node` that reports its layout. */
+function measuredBox(node: TestInstance): TestInstance {
+  for (let n: TestInstance | null = node.parent; n; n = n.parent) {
+    if (typeof n.type === 'string' && n.props.onLayout) return n;
+  }
+  throw new Error('no box around the node reports its layout');
+}
+
+const layout = (width: number, height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width, height } },
+});
+
+test.each([
+  ['fits beside the buttons', 18, false],
+  ['needs a second line there', 36, true],
+])(
+  'the chat field keeps its row when its placeholder %s, else takes a row of its own',
+  async (_, wrappedHeight, stacked) => {
+    await launch();
+    await press('Continue Chat');
+    const field = screen.getByLabelText('Write a message...');
+    await fireEvent(measuredBox(field), 'layout', layout(360, 65));
+    // The placeholder drawn unseen: on one line, and wrapped at the field's room.
+    const [oneLine, wrapped] = screen.getAllByText('Write a message...', {
+      includeHiddenElements: true,
+    });
+    await fireEvent(oneLine, 'layout', layout(300, 18));
+    await fireEvent(wrapped, 'layout', layout(200, wrappedHeight));
+
+    const send = screen.getByRole('button', { name: 'Send' });
+    const warnings = screen.getByRole('button', { name: 'Warnings' });
+    const fieldNow = screen.getByLabelText('Write a message...');
+    // Stacked, the two buttons share a row below the field; else all three share one.
+    expect(send.parent === fieldNow.parent?.parent).toBe(!stacked);
+    expect(send.parent === warnings.parent).toBe(true);
+  },
+);
