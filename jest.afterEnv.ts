@@ -12,3 +12,12 @@ beforeEach(() => {
   keyArrival.reset();
 });
 afterEach(() => closeLayoutStores());
+
+// React Native's Jest set-up reports a font scale of 2; the screens are tested as drawn, at 1,
+// unless a test asks for another (`setFontScale` in src/test-utils/fontScale.ts).
+beforeEach(() => {
+  const { Dimensions } = require('react-native') as typeof import('react-native');
+  const window = Dimensions.get('window');
+  const screen = Dimensions.get('screen');
+  Dimensions.set({ window: { ...window, fontScale: 1 }, screen: { ...screen, fontScale: 1 } });
+});

@@ -191,7 +191,7 @@ test('"Add to my data" adds what is new and nothing twice; a bad file changes no
 
   // The dialog in Arabic, for the record.
   await page.getByRole('button', { name: 'Languages', exact: true }).click();
-  await page.getByRole('radio', { name: 'Arabic', exact: true }).click();
+  await page.getByRole('radio', { name: 'Arabic, العربية', exact: true }).click();
   await pickForImport(page, otherFile);
   const dialog = page.getByRole('alert');
   await settled(dialog);

@@ -35,7 +35,7 @@ const isLocal = (url: URL) => url.hostname === '127.0.0.1';
 
 /** Waits until the tab bar is drawn, which happens only after the stored state is restored. */
 export async function waitForTabs(page: Page): Promise<void> {
-  await expect(page.getByLabel('Home', { exact: true }).first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('tab').first()).toBeVisible({ timeout: 20_000 });
 }
 
 export const test = base.extend<Fixtures>({

@@ -1,7 +1,18 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-/** A tab button, named by its route in every language. */
-export const tab = (page: Page, name: string) => page.getByLabel(name, { exact: true }).first();
+/** The tab bar's order, from the left in every language. */
+const TAB_ROUTES = ['Home', 'Zikir', 'History', 'Setting'];
+
+/**
+ * A tab button. A route name ("Zikir", "Setting") finds it by its place in the bar, whatever the
+ * app's language names it; any other name finds the tab so named ("Dhikr", "الإعدادات").
+ */
+export const tab = (page: Page, name: string) => {
+  const position = TAB_ROUTES.indexOf(name);
+  return position >= 0
+    ? page.getByRole('tab').nth(position)
+    : page.getByRole('tab', { name, exact: true });
+};
 
 export const button = (scope: Page | Locator, name: string) =>
   scope.getByRole('button', { name, exact: true });

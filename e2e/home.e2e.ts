@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { button } from './helpers';
+import { button, tab } from './helpers';
 import { storedState } from './storage';
 
 const GREETING =
@@ -95,7 +95,7 @@ test('a new conversation archives the current one and opens an empty chat', asyn
   await expect(page.getByText('What is wudu?')).toHaveCount(0);
 
   await button(page, 'Back').click();
-  await page.getByLabel('History', { exact: true }).first().click();
+  await tab(page, 'History').click();
   await expect(page.getByText('No history found yet.')).toHaveCount(0);
   await expect
     .poll(async () => {

@@ -87,6 +87,37 @@ test('the row alone opens and closes the language panel; a tap on the dark-mode 
   await expect(page.getByRole('radio', { name: 'Arabic' })).toBeHidden();
 });
 
+test('the dark-mode switch takes a tap anywhere in a finger-sized area around it, and one tap flips it once', async ({
+  page,
+  openApp,
+}) => {
+  await openApp({ storage: { language: 'en', darkmode: false, localeLanguageCheck: true } });
+  await openSettings(page);
+  const toggle = page.getByRole('switch', { name: 'Darkmode' });
+  const area = page.getByTestId('darkmode-area');
+  const drawn = await toggle.boundingBox();
+  const around = await area.boundingBox();
+  expect(drawn && around).toBeTruthy();
+  if (!drawn || !around) return;
+  expect(Math.min(around.width, around.height)).toBeGreaterThanOrEqual(48);
+  // The area's own tab stop would be an unnamed one: only the switch takes the focus.
+  await expect(area).not.toHaveAttribute('tabindex', '0');
+
+  // On the switch itself: its change and the area's press are one tap.
+  await toggle.click();
+  await expect(toggle).toBeChecked();
+  await expect.poll(async () => (await storedState(page)).darkmode).toBe(true);
+  // Above the drawn switch, inside the area.
+  await page.mouse.click(drawn.x + drawn.width / 2, around.y + 2);
+  await expect(toggle).not.toBeChecked();
+  await expect.poll(async () => (await storedState(page)).darkmode).toBe(false);
+  // From the keyboard, the space bar flips it once too.
+  await toggle.focus();
+  await page.keyboard.press('Space');
+  await expect(toggle).toBeChecked();
+  await expect.poll(async () => (await storedState(page)).darkmode).toBe(true);
+});
+
 test('feedback: a bad address is refused, a good one thanks and hands the mail over', async ({
   page,
   openApp,

@@ -8,23 +8,20 @@ for (const darkmode of [false, true]) {
 
   test(`the four tabs switch by their labels (${mode})`, async ({ page, openApp, shot }) => {
     await openApp({ storage: { darkmode, localeLanguageCheck: true } });
-    for (const tab of ['Zikir', 'History', 'Setting', 'Home']) {
-      const button = page.getByLabel(tab, { exact: true }).first();
+    for (const name of ['Dhikr', 'History', 'Setting', 'Home']) {
+      const button = tab(page, name);
       await button.click();
       await expect(button).toHaveAttribute('aria-selected', 'true');
     }
     await shot(`tab-bar-${mode}`);
-    const bar = await page
-      .getByLabel('Home', { exact: true })
-      .first()
-      .evaluate((el) => {
-        // The first painted ancestor of a tab button is the bar itself.
-        for (let node: Element | null = el; node; node = node.parentElement) {
-          const color = getComputedStyle(node).backgroundColor;
-          if (color !== 'rgba(0, 0, 0, 0)') return color;
-        }
-        return null;
-      });
+    const bar = await tab(page, 'Home').evaluate((el) => {
+      // The first painted ancestor of a tab button is the bar itself.
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        const color = getComputedStyle(node).backgroundColor;
+        if (color !== 'rgba(0, 0, 0, 0)') return color;
+      }
+      return null;
+    });
     expect(bar).toBe(darkmode ? 'rgb(51, 51, 51)' : 'rgb(245, 245, 245)');
   });
 

@@ -10,6 +10,7 @@ import {
   type TextTable,
 } from '@/texts';
 
+import { expectArabicContrast } from './arabicContrast';
 import { expectAccessible } from './axe';
 import { E2E_API_KEY, expect, test } from './fixtures';
 import { button, settled, tab } from './helpers';
@@ -74,6 +75,8 @@ for (const darkmode of [false, true]) {
         await shot(`${file}-${language}-${mode}`);
         if (AXE_LANGUAGES.includes(language))
           await expectAccessible(page, `${file}-${language}-${mode}`);
+        // axe skips Arabic words: their contrast is checked from the computed styles.
+        if (language === 'ar') await expectArabicContrast(page, `${file}-${language}-${mode}`);
       };
       const snap = (name: string) => look(`screen-${name}`);
       const heading = (name: string) => page.getByRole('heading', { name, exact: true });
@@ -138,7 +141,9 @@ for (const darkmode of [false, true]) {
       await look('tab-Setting');
       await button(page, say(SettingTexts, 'languages')).click();
       // The panel has opened when its last card is no longer clipped and the rows below it stop.
-      await settled(page.getByRole('radio', { name: say(LanguageNames, 'arabic'), exact: true }));
+      await settled(
+        page.getByRole('radio', { name: new RegExp(`^${say(LanguageNames, 'arabic')}(, |$)`) }),
+      );
       await settled(button(page, say(SettingTexts, 'rate_app')));
       await look('tab-Setting-open');
       await button(page, say(SettingTexts, 'feedback_title')).click();

@@ -74,10 +74,13 @@ test('a dhikr is created, counted 33 times, undone once, kept over a reload and 
   await expect(row).toHaveText(/32$/);
   await openCounter(page, 'Morning tasbih');
   await expect(shownCount(page)).toHaveText('32');
+  // A screen reader hears the count with the button.
+  await expect(button(page, 'Count')).toHaveAccessibleDescription('32');
 
   await button(page, 'Reset').click();
   await settled(page.getByRole('alert'));
-  await expect(page.getByText(/The dhikr counter will be reset/)).toBeVisible();
+  // In the dialog: the live region says the same words as the dialog opens.
+  await expect(page.getByRole('alert').getByText(/The dhikr counter will be reset/)).toBeVisible();
   await button(page, 'Continue').click();
   await expect(shownCount(page)).toHaveText('0');
   await expect(page.getByRole('alert')).toHaveCount(0);

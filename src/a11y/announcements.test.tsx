@@ -7,6 +7,7 @@ import type { AppState, ZikirEntry } from '@/store/types';
 import { completion, jsonReply } from '@/test-utils/aiReplies';
 import { fakeRemoteConfig } from '@/test-utils/fakeRemoteConfig';
 import { renderApp, seedStorage } from '@/test-utils/renderApp';
+import { findTabButton } from '@/test-utils/tabs';
 
 jest.mock(
   '@/services/remoteConfig',
@@ -118,7 +119,7 @@ describe('the counter', () => {
 
   async function openCounter() {
     await start({ language: 'en', createdZikir: [mine] });
-    await fireEvent.press(await screen.findByRole('tab', { name: 'Zikir' }));
+    await fireEvent.press(await findTabButton('Zikir'));
     await fireEvent.press(screen.getByText('Ya Latif'));
     await screen.findByRole('header', { name: 'Dhikr Counter' });
   }

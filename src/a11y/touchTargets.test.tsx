@@ -2,10 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type Insets, type ViewStyle } from 'react-native';
 
+import type { TabParamList } from '@/navigation/types';
 import type { AppState } from '@/store/types';
 import { SAMPLE_DATE } from '@/test-utils/conversations';
 import { fakeRemoteConfig } from '@/test-utils/fakeRemoteConfig';
 import { renderApp, seedStorage } from '@/test-utils/renderApp';
+import { tabButton } from '@/test-utils/tabs';
 
 import { MIN_TOUCH_TARGET } from './touchTarget';
 
@@ -75,7 +77,7 @@ async function start(fields: Partial<AppState> = {}) {
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const openTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+const openTab = (route: keyof TabParamList) => fireEvent.press(tabButton(route));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -149,8 +151,18 @@ describe('every small control takes touches over at least 48×48 dp, its hit slo
     await start();
     await openTab('Setting');
     expect(tooSmall(screen, ['Export my data', 'Import data'])).toEqual([]);
+    // The dark-mode switch is drawn smaller; the area around it takes its taps.
+    const darkmodeArea = touchArea(screen.getByTestId('darkmode-area'));
+    expect(darkmodeArea.width).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+    expect(darkmodeArea.height).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
     await press('Languages');
-    expect(tooSmall(screen, ['English', 'Turkish', 'Indonesian', 'Arabic'], 'radio')).toEqual([]);
+    expect(
+      tooSmall(
+        screen,
+        ['English', 'Turkish, Türkçe', 'Indonesian, Bahasa Indonesia', 'Arabic, العربية'],
+        'radio',
+      ),
+    ).toEqual([]);
     await press('Send Feedback!');
     expect(tooSmall(screen, ['Cancel', 'Send'])).toEqual([]);
   });

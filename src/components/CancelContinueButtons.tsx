@@ -92,12 +92,12 @@ const FORM_HEIGHT = 45;
 
 const LOOKS: Record<ButtonPairLook, Look> = {
   dialog: {
-    button: { height: MIN_TOUCH_TARGET, borderRadius: 12 },
+    button: { minHeight: MIN_TOUCH_TARGET, paddingVertical: 4, borderRadius: 12 },
     pressedOpacity: 0.9,
   },
   form: {
     row: { marginTop: 5 },
-    button: { height: FORM_HEIGHT, borderRadius: 10 },
+    button: { minHeight: FORM_HEIGHT, paddingVertical: 4, borderRadius: 10 },
     pressedOpacity: 0.7,
     hitSlop: verticalSlopFor(FORM_HEIGHT),
   },

@@ -1,10 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { composeAsync } from 'expo-mail-composer';
-import { NativeModules, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  AccessibilityInfo,
+  NativeModules,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { renderApp } from '@/test-utils/renderApp';
+import { tabButton } from '@/test-utils/tabs';
 
 import { showNotice } from './notice';
 import { NOTICE_ANIMATION_MS, NOTICE_DURATION_MS } from './noticeTiming';
@@ -125,7 +132,26 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   compose.mockReset();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(false);
+});
+
+test.each([
+  ['allowed', 'sliding', false],
+  ['asked for less', 'standing', true],
+] as const)(
+  'with motion %s, a notice halfway through its slide-in time is drawn %s',
+  async (_, look, reduce) => {
+    // The system's answer; Jest's stand-in gives false unless told otherwise.
+    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(reduce);
+    await renderApp();
+    origin = Date.now();
+    await act(async () => showNotice('Copied!', 'success'));
+    await advanceTo(NOTICE_ANIMATION_MS / 2);
+    expect(drawn('Copied!')).toBe(look);
+  },
+);
 
 describe('a notice raised at any moment of the one before is drawn and stands its time', () => {
   test.each(MOMENTS)('over the screens, while the first is %s', async (_, raisedAt, first) => {
@@ -150,7 +176,7 @@ describe('a notice raised at any moment of the one before is drawn and stands it
     const EMPTY = 'Please fill in all fields.';
     const INVALID = 'Please enter a valid email address.';
     await renderApp();
-    await fireEvent.press(screen.getByRole('tab', { name: 'Setting' }));
+    await fireEvent.press(tabButton('Setting'));
     await fireEvent.press(screen.getByRole('button', { name: 'Send Feedback!' }));
     await act(async () => {
       jest.advanceTimersByTime(1000);
@@ -180,7 +206,7 @@ test('the thanks raised as the sheet closes stays its time over the screens', as
   const THANKS = 'Thank you for your valuable feedback!';
   compose.mockResolvedValue({ status: 'sent' } as Awaited<ReturnType<typeof composeAsync>>);
   await renderApp();
-  await fireEvent.press(screen.getByRole('tab', { name: 'Setting' }));
+  await fireEvent.press(tabButton('Setting'));
   await fireEvent.press(screen.getByRole('button', { name: 'Send Feedback!' }));
   await fireEvent.changeText(screen.getByPlaceholderText('E-mail'), 'ali@example.com');
   await fireEvent.changeText(screen.getByPlaceholderText('Your message...'), 'Hello');

@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
+import { useReducedMotion } from '@/a11y/useReducedMotion';
+
 import { NoticeFlash } from './NoticeFlash';
 import { noticeLayer } from './webNoticeLayer';
 
@@ -11,6 +13,8 @@ import { noticeLayer } from './webNoticeLayer';
  */
 export function NoticeHost() {
   const layer = noticeLayer();
+  // Asked for less motion, a notice appears and leaves in place instead of sliding.
+  const reduceMotion = useReducedMotion();
 
   useEffect(() => {
     document.body.appendChild(layer);
@@ -19,7 +23,7 @@ export function NoticeHost() {
 
   return createPortal(
     <View pointerEvents="box-none" style={styles.layer}>
-      <NoticeFlash style={styles.message} />
+      <NoticeFlash animated={!reduceMotion} style={styles.message} />
     </View>,
     layer,
   );

@@ -80,19 +80,21 @@ const ARROW_BOX = { width: 20, height: 18 } as const;
 
 const LOOKS: Record<HeaderLook, Look> = {
   flat: {
-    bar: { height: 70, paddingHorizontal: 30 },
+    // At least, not exactly: the title of a large text size takes two lines and the bar grows.
+    bar: { minHeight: 70, paddingHorizontal: 30 },
     painted: true,
     back: { style: ARROW_BOX, hitSlop: hitSlopFor(ARROW_BOX.width, ARROW_BOX.height) },
     titleGap: 20,
   },
   raised: {
-    bar: { height: 70, paddingRight: 24, zIndex: 1, ...shadow(3) },
+    bar: { minHeight: 70, paddingRight: 24, zIndex: 1, ...shadow(3) },
     painted: true,
     back: {
       // 24 before the arrow and 16 after it, the height of the bar.
       style: {
         width: 24 + ARROW_BOX.width + 16,
-        height: 70,
+        minHeight: 70,
+        alignSelf: 'stretch',
         paddingLeft: 24,
         justifyContent: 'center',
       },

@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { FlashMessageManager, showMessage } from 'react-native-flash-message';
 
+import { useReducedMotion } from '@/a11y/useReducedMotion';
+
 import { NoticeFlash } from './NoticeFlash';
 
 // The library exports its one manager instance, though its types declare the class.
@@ -27,6 +29,7 @@ export function releaseSheetNotices(): void {
  */
 export function SheetNoticeHost() {
   const host = useRef<NoticeFlash>(null);
+  const reduceMotion = useReducedMotion();
 
   useEffect(() => {
     const own = host.current;
@@ -43,5 +46,5 @@ export function SheetNoticeHost() {
   }, []);
 
   if (Platform.OS === 'web') return null;
-  return <NoticeFlash ref={host} canRegisterAsDefault={false} />;
+  return <NoticeFlash ref={host} canRegisterAsDefault={false} animated={!reduceMotion} />;
 }

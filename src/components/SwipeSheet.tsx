@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { announce, REPEATS_SHOWN_TEXT } from '@/a11y/announce';
+import { announce } from '@/a11y/announce';
+import { recoverLostFocus } from '@/a11y/focusRecovery';
+
+import { useSheetMotion } from './sheetMotion';
 
 interface Props {
   isVisible: boolean;
@@ -27,14 +30,20 @@ export function SwipeSheet({
   propagateSwipe,
   children,
 }: Props) {
+  const motion = useSheetMotion();
   return (
     <Modal
       isVisible={isVisible}
       accessibilityLabel={title}
-      // A browser names the dialog by its label; a device's sheet is a window of its own that
-      // TalkBack does not name, so the title is said as the sheet has come up.
-      onModalShow={REPEATS_SHOWN_TEXT ? () => announce(title) : undefined}
+      // A device's sheet is a window of its own that TalkBack does not name, and a browser says
+      // a dialog's name only once the focus is inside it: the title is said as the sheet is up.
+      onModalShow={() => announce(title)}
+      onModalHide={recoverLostFocus}
+      {...motion}
       backdropOpacity={0}
+      // The area beside the sheet closes it on a tap but is no control of its own: the keyboard
+      // and a screen reader skip it, and the sheet's own controls come first.
+      customBackdrop={<Backdrop onPress={onClose} />}
       swipeDirection="down"
       onSwipeComplete={onClose}
       onBackdropPress={onClose}
@@ -45,5 +54,20 @@ export function SwipeSheet({
     >
       {children}
     </Modal>
+  );
+}
+
+/** The area beside a sheet or dialog: it takes taps, but neither the keyboard nor a screen reader. */
+export function Backdrop({ onPress, color }: { onPress?: () => void; color?: string }) {
+  return (
+    <Pressable
+      testID="sheet-backdrop"
+      accessible={false}
+      focusable={false}
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      onPress={onPress}
+      style={[StyleSheet.absoluteFill, color ? { backgroundColor: color } : null]}
+    />
   );
 }

@@ -18,6 +18,8 @@ import { History } from '@/screens/history/History';
 import { Home } from '@/screens/home/Home';
 import { Setting } from '@/screens/settings/Setting';
 import { Zikir } from '@/screens/zikir/Zikir';
+import { ScreenTitles } from '@/texts/screenTitles';
+import { useTranslate } from '@/texts/useTexts';
 import { useColors } from '@/theme/useColors';
 
 import { InertWhenHidden } from './InertWhenHidden';
@@ -40,23 +42,10 @@ const tabIcon = (
     );
   };
 
-// Tab buttons carry their route name as their accessible name, in every language.
-const HomeOptions: BottomTabNavigationOptions = {
-  tabBarIcon: tabIcon('Home', HomeFull, HomeEmpty),
-  tabBarAccessibilityLabel: 'Home',
-};
-const ZikirOptions: BottomTabNavigationOptions = {
-  tabBarIcon: tabIcon('Zikir', ZikrFull, ZikrEmpty),
-  tabBarAccessibilityLabel: 'Zikir',
-};
-const HistoryOptions: BottomTabNavigationOptions = {
-  tabBarIcon: tabIcon('History', HistoryFull, HistoryEmpty),
-  tabBarAccessibilityLabel: 'History',
-};
-const SettingOptions: BottomTabNavigationOptions = {
-  tabBarIcon: tabIcon('Setting', SettingFull, SettingEmpty),
-  tabBarAccessibilityLabel: 'Setting',
-};
+const homeIcon = tabIcon('Home', HomeFull, HomeEmpty);
+const zikirIcon = tabIcon('Zikir', ZikrFull, ZikrEmpty);
+const historyIcon = tabIcon('History', HistoryFull, HistoryEmpty);
+const settingIcon = tabIcon('Setting', SettingFull, SettingEmpty);
 
 const tabScene = ({ children }: { children: ReactNode }) => (
   <InertWhenHidden>{children}</InertWhenHidden>
@@ -64,6 +53,28 @@ const tabScene = ({ children }: { children: ReactNode }) => (
 
 export function BottomTabs() {
   const colors = useColors();
+  // Tab buttons are named by their screen's title, in the language of the app.
+  const title = useTranslate(ScreenTitles);
+  const HomeOptions: BottomTabNavigationOptions = {
+    tabBarIcon: homeIcon,
+    tabBarAccessibilityLabel: title('home'),
+    title: title('home'),
+  };
+  const ZikirOptions: BottomTabNavigationOptions = {
+    tabBarIcon: zikirIcon,
+    tabBarAccessibilityLabel: title('zikir'),
+    title: title('zikir'),
+  };
+  const HistoryOptions: BottomTabNavigationOptions = {
+    tabBarIcon: historyIcon,
+    tabBarAccessibilityLabel: title('history'),
+    title: title('history'),
+  };
+  const SettingOptions: BottomTabNavigationOptions = {
+    tabBarIcon: settingIcon,
+    tabBarAccessibilityLabel: title('setting'),
+    title: title('setting'),
+  };
   const tabBarsOptions: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarShowLabel: false,

@@ -6,13 +6,14 @@ import type { TestInstance } from 'test-renderer';
 import { showNotice } from '@/components/notice';
 import { changeDarkmode, changeLanguage } from '@/store/sorvelleSlice';
 import { renderApp } from '@/test-utils/renderApp';
+import { tabButton } from '@/test-utils/tabs';
 
 jest.mock(
   '@/services/remoteConfig',
   () => require('@/test-utils/fakeRemoteConfig').remoteConfigModule,
 );
 
-const TABS = ['Home', 'Zikir', 'History', 'Setting'];
+const TABS = ['Home', 'Zikir', 'History', 'Setting'] as const;
 
 function isShown(node: TestInstance | null): boolean {
   for (let n = node; n; n = n.parent) {
@@ -28,8 +29,8 @@ beforeEach(async () => {
 
 test('exactly one tab shows its full icon, the focused one, and no tab has a label', async () => {
   const { screen } = await renderApp();
-  for (const focused of ['Zikir', 'History', 'Setting', 'Home']) {
-    await fireEvent.press(screen.getByLabelText(focused));
+  for (const focused of ['Zikir', 'History', 'Setting', 'Home'] as const) {
+    await fireEvent.press(tabButton(focused));
     // The tab bar keeps both forms mounted to cross-fade them; what counts is which one shows.
     const shown = (id: string) => {
       const node = screen.queryByTestId(id);
@@ -43,7 +44,7 @@ test('exactly one tab shows its full icon, the focused one, and no tab has a lab
       ]);
     }
   }
-  for (const tab of TABS) expect(within(screen.getByLabelText(tab)).queryByText(tab)).toBeNull();
+  for (const tab of TABS) expect(within(tabButton(tab)).queryByText(/./)).toBeNull();
 });
 
 test('the status bar strip follows dark mode at once', async () => {
@@ -63,7 +64,7 @@ test('a notice shows in the one host at the top', async () => {
 
 test('screen titles follow a language change in the kept-alive tabs', async () => {
   const { screen, store } = await renderApp();
-  await fireEvent.press(screen.getByLabelText('Setting'));
+  await fireEvent.press(tabButton('Setting'));
   await act(async () => {
     store.dispatch(changeLanguage('tr'));
   });

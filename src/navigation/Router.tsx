@@ -3,6 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { recoverLostFocus } from '@/a11y/focusRecovery';
+import { useReducedMotion } from '@/a11y/useReducedMotion';
 import { NoticeHost } from '@/components/NoticeHost';
 import { ChatPage } from '@/screens/chat/ChatPage';
 import { HistoryDetail } from '@/screens/history/HistoryDetail';
@@ -14,6 +16,7 @@ import { getRoles } from '@/theme/colorRoles';
 
 import { BottomTabs } from './BottomTabs';
 import { navigationReady, navigationRef } from './navigationRef';
+import { pageTitle } from './pageTitle';
 import { slideFromRight } from './slideFromRight';
 import { StatusBarArea } from './StatusBarArea';
 import type { RootStackParamList } from './types';
@@ -22,6 +25,8 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 export function Router() {
   const darkmode = useAppSelector((s) => s.darkmode);
+  const language = useAppSelector((s) => s.language);
+  const reduceMotion = useReducedMotion();
   const colors = getRoles(darkmode);
   const base = darkmode ? DarkTheme : DefaultTheme;
   const theme: Theme = {
@@ -32,13 +37,22 @@ export function Router() {
     <SafeAreaProvider>
       <View style={{ flex: 1, backgroundColor: colors.background }}>
         <StatusBarArea darkmode={darkmode} />
-        <NavigationContainer ref={navigationRef} onReady={navigationReady} theme={theme}>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={navigationReady}
+          theme={theme}
+          documentTitle={{ formatter: (_options, route) => pageTitle(route?.name, language) }}
+          // A closed screen takes the focused control with it; the focus goes to the one on show.
+          onStateChange={recoverLostFocus}
+        >
           <Stack.Navigator
             initialRouteName="BottomTabs"
             screenOptions={{
               headerShown: false,
               gestureDirection: 'horizontal',
               cardStyleInterpolator: slideFromRight,
+              // Asked for less motion, a screen is there at once instead of sliding in.
+              ...(reduceMotion ? { animation: 'none' as const } : null),
               // On the web a card otherwise grows with its content and leaves the scrolling to
               // the document, which pushes bars fixed to a screen's bottom out of the window.
               cardStyle: { flex: 1 },

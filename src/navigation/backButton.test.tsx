@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { TabParamList } from '@/navigation/types';
 import type { AppState, ChatTurn, HistoryChat, ZikirEntry } from '@/store/types';
 import { fakeRemoteConfig } from '@/test-utils/fakeRemoteConfig';
 import { renderApp, seedStorage } from '@/test-utils/renderApp';
+import { tabButton } from '@/test-utils/tabs';
 import { pressDeviceBack } from '@/test-utils/testBackHandler';
 
 jest.mock(
@@ -50,10 +52,9 @@ async function launch(fields: Partial<AppState> = {}) {
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const openTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+const openTab = (route: keyof TabParamList) => fireEvent.press(tabButton(route));
 const header = (name: string) => screen.findByRole('header', { name });
-const onTab = (name: string) =>
-  waitFor(() => expect(screen.getByRole('tab', { name, selected: true })).toBeOnTheScreen());
+const onTab = (route: keyof TabParamList) => waitFor(() => expect(tabButton(route)).toBeSelected());
 const gone = (text: string) => waitFor(() => expect(screen.queryByText(text)).toBeNull());
 
 beforeEach(async () => {
@@ -74,15 +75,18 @@ describe('on a screen', () => {
     expect(app.store.getState()).toEqual(before);
   });
 
-  test.each(['Zikir', 'History', 'Setting'])('the %s tab goes to Home', async (tab) => {
-    await launch();
-    await openTab(tab);
-    await onTab(tab);
+  test.each<keyof TabParamList>(['Zikir', 'History', 'Setting'])(
+    'the %s tab goes to Home',
+    async (tab) => {
+      await launch();
+      await openTab(tab);
+      await onTab(tab);
 
-    expect(await pressDeviceBack()).toEqual({ leftApp: false });
+      expect(await pressDeviceBack()).toEqual({ leftApp: false });
 
-    await onTab('Home');
-  });
+      await onTab('Home');
+    },
+  );
 
   test.each<[string, () => Promise<unknown>, string, () => Promise<unknown>]>([
     ['the chat page', () => press('Continue Chat'), 'Chat', () => onTab('Home')],

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 type Node = ReturnType<typeof screen.getByText>;
 
@@ -15,7 +15,12 @@ function partsAround(content: Node) {
   return { window, backdrop, panView };
 }
 
-export const tapBeside = (content: Node) => fireEvent.press(partsAround(content).backdrop);
+/** A tap beside the sheet: on the area the sheet draws there, or else the modal's own. */
+export const tapBeside = (content: Node) => {
+  const { backdrop } = partsAround(content);
+  const own = within(backdrop).queryByTestId('sheet-backdrop', { includeHiddenElements: true });
+  return fireEvent.press(own ?? backdrop);
+};
 
 /** The device's back button while the modal around `content` is open: its request to close. */
 export const pressBackOnModal = (content: Node) =>

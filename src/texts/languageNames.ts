@@ -32,3 +32,14 @@ export const LanguageNames = {
 } as const satisfies Record<string, Localized>;
 
 export type LanguageNameKey = keyof typeof LanguageNames;
+
+/**
+ * Each interface language named in itself, shown beside its name in the current language, so
+ * that someone who landed in a language they cannot read still finds their own.
+ */
+export const OwnLanguageNames = {
+  english: { name: 'English' },
+  turkish: { name: 'Türkçe' },
+  indo: { name: 'Bahasa Indonesia' },
+  arabic: { name: 'العربية' },
+} as const satisfies Record<LanguageNameKey, { name: string }>;

@@ -59,6 +59,12 @@ export interface ColorRoles {
   /** Behind the words a history search found, and behind the one it is at. */
   highlight: string;
   highlightCurrent: string;
+  /** Outlines of the chat's and the search's fields: 3:1 or more against the field and the bar. */
+  fieldOutline: string;
+  /** The edge of the counter's innermost ring, which marks the Count button at 3:1 or more. */
+  ringEdge: string;
+  /** The second mark of the chosen language card beside its colour: its outline and check. */
+  selectedMark: string;
 }
 
 /** The grey of the light mode's placeholders; the light palette's border grey is too pale. */
@@ -69,7 +75,8 @@ const FixedRoles = {
   buttonLabel: '#fff',
   switchTrackOff: '#767577',
   switchThumb: 'white',
-  fieldBorder: '#999999',
+  // 3.69:1 on white; the earlier #999999 gave 2.85:1, too faint to find the field by.
+  fieldBorder: '#858585',
   note: '#FFFBAC',
   noteText: 'black',
   counterBackground: '#7CCAC5',
@@ -77,6 +84,9 @@ const FixedRoles = {
   ringSecond: '#C1E1DF',
   ringThird: '#A0D2CF',
   ringInner: '#7CCAC5',
+  // 3.52:1 against the ring around it and 3.1:1 against its own fill; the rings alone differ by
+  // 1.08:1.
+  ringEdge: '#2A6F6B',
 } as const;
 
 export const LightRoles: ColorRoles = {
@@ -102,6 +112,9 @@ export const LightRoles: ColorRoles = {
   heat4: '#1F5C41',
   highlight: '#FFE58A',
   highlightCurrent: '#FFB74D',
+  // The palette's border grey gives 1.41:1 on white.
+  fieldOutline: '#858585',
+  selectedMark: LightColors.black,
   ...FixedRoles,
 };
 
@@ -129,6 +142,8 @@ export const DarkRoles: ColorRoles = {
   // Dark enough that the mode's white text stays readable on them.
   highlight: '#5E4A00',
   highlightCurrent: '#8A3D00',
+  fieldOutline: DarkColors.darkGray,
+  selectedMark: DarkColors.black,
   ...FixedRoles,
 };
 

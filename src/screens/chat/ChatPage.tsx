@@ -31,6 +31,7 @@ import { ChatTurns } from './ChatTurns';
 import { ChatWarning } from './ChatWarning';
 import { failureNotice, questionBack } from './failureNotice';
 import { RequestLoading } from './RequestLoading';
+import { sayStopped } from './stopAnnouncement';
 import { useAnswerAnnouncement } from './useAnswerAnnouncement';
 
 /** Within this distance of its end the list counts as at its end and follows a growing answer. */
@@ -47,6 +48,7 @@ export function ChatPage({ navigation }: RootScreenProps<'ChatPage'>) {
   const answerStarted = useAnswerStarted();
 
   const [inputText, setInputText] = useState('');
+  const [barHeight, setBarHeight] = useState(0);
   const listRef = useRef<ScrollView>(null);
   useAnswerAnnouncement();
   // The answer may come back after the page has closed; then only the store is updated.
@@ -72,6 +74,11 @@ export function ChatPage({ navigation }: RootScreenProps<'ChatPage'>) {
     return () => clearTimeout(timer);
   }, [chats, scrollToEnd]);
 
+  useEffect(() => {
+    // The input bar grew over the list's end (a large text size stacks it): the end comes back.
+    if (barHeight > 0 && following.current) listRef.current?.scrollToEnd({ animated: false });
+  }, [barHeight]);
+
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const fromEnd = contentSize.height - contentOffset.y - layoutMeasurement.height;
@@ -85,6 +92,9 @@ export function ChatPage({ navigation }: RootScreenProps<'ChatPage'>) {
     if (requestLoading && following.current) listRef.current?.scrollToEnd({ animated: false });
   };
 
+  /** Whether the user stopped the answer now out. */
+  const stopped = useRef(false);
+
   const handlePressWarning = () => {
     dispatch(toggleChatWarning());
   };
@@ -97,11 +107,13 @@ export function ChatPage({ navigation }: RootScreenProps<'ChatPage'>) {
 
     const question = inputText;
     setInputText('');
+    stopped.current = false;
     void dispatch(sendQuestion(question)).then((outcome) => afterAnswer(outcome, question));
   };
 
   const afterAnswer = (outcome: QuestionOutcome | null, question: string | null) => {
     if (outcome === null) return;
+    if (stopped.current) sayStopped(outcome, language);
     if (outcome.kind === 'answered') {
       if (shown.current) scrollToEnd();
       return;
@@ -119,10 +131,12 @@ export function ChatPage({ navigation }: RootScreenProps<'ChatPage'>) {
 
   const handleRetry = (turnId: number) => {
     following.current = true;
+    stopped.current = false;
     void dispatch(retryCutAnswer(turnId)).then((outcome) => afterAnswer(outcome, null));
   };
 
   const handleStop = () => {
+    stopped.current = true;
     dispatch(stopAnswer());
   };
 
@@ -144,7 +158,8 @@ export function ChatPage({ navigation }: RootScreenProps<'ChatPage'>) {
             selectable={!requestLoading}
             onRetry={requestLoading ? undefined : handleRetry}
           />
-          <View style={styles.endSpace} />
+          {/* The last bubble stays above the input bar, which grows with a large text size. */}
+          <View style={[styles.endSpace, { minHeight: barHeight + END_GAP }]} />
         </ScrollView>
       </VerseSheetProvider>
       {requestLoading && !answerStarted ? <RequestLoading /> : null}
@@ -155,10 +170,13 @@ export function ChatPage({ navigation }: RootScreenProps<'ChatPage'>) {
         onPressWarning={handlePressWarning}
         onPressSend={handleSendRequest}
         onPressStop={handleStop}
+        onHeight={setBarHeight}
       />
     </View>
   );
 }
+
+const END_GAP = 15;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

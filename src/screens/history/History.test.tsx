@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { changeLanguage } from '@/store/sorvelleSlice';
 import type { ChatDate, ChatTurn, HistoryChat, LanguageCode } from '@/store/types';
 import { renderApp, seedStorage } from '@/test-utils/renderApp';
+import { tabButton } from '@/test-utils/tabs';
 
 jest.mock(
   '@/services/remoteConfig',
@@ -48,7 +49,7 @@ async function openHistory(
     chats: { currentChat: current, historyChats },
   });
   const app = await renderApp();
-  await fireEvent.press(screen.getByLabelText('History'));
+  await fireEvent.press(tabButton('History'));
   return app;
 }
 

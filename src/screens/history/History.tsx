@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { announce } from '@/a11y/announce';
 import { HistoryEmpty } from '@/components/icons';
 import { OtherHeaders } from '@/components/OtherHeaders';
 import { WarningModal } from '@/components/WarningModal';
@@ -11,6 +12,7 @@ import { clearHistory } from '@/store/operations';
 import type { HistoryChat } from '@/store/types';
 import { ChatTexts } from '@/texts/chatTexts';
 import { HistorySearchTexts } from '@/texts/historySearchTexts';
+import { SpokenTexts } from '@/texts/spokenTexts';
 import { useTranslate } from '@/texts/useTexts';
 import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
@@ -21,6 +23,7 @@ import { HistoryList } from './HistoryList';
 import { HistorySearchField } from './HistorySearchField';
 import { queryWords } from './search/fold';
 import { createHistorySearcher, warmFoldedTexts } from './search/historySearch';
+import { useSearchAnnouncement } from './useSearchAnnouncement';
 
 /** The archived conversations, grouped by the day they were set aside. */
 export function History({ navigation }: TabScreenProps<'History'>) {
@@ -31,6 +34,7 @@ export function History({ navigation }: TabScreenProps<'History'>) {
   const historyChats = useAppSelector((s) => s.chats.historyChats);
   const historyRestored = useAppSelector((s) => s.historyRestored);
   const language = useAppSelector((s) => s.language);
+  const spoken = useTranslate(SpokenTexts);
   const [clearAllVisible, setClearAllVisible] = useState(false);
   const [query, setQuery] = useState('');
   // The field takes each keystroke at once; the list follows as soon as it can.
@@ -43,6 +47,8 @@ export function History({ navigation }: TabScreenProps<'History'>) {
   );
   const groups = useMemo(() => groupChatsByDate(found, language), [found, language]);
   const words = useMemo(() => queryWords(searched), [searched]);
+
+  useSearchAnnouncement(searched, found.length, language);
 
   useFocusEffect(useCallback(() => warmFoldedTexts(historyChats), [historyChats]));
 
@@ -59,6 +65,7 @@ export function History({ navigation }: TabScreenProps<'History'>) {
   const handleContinue = () => {
     setClearAllVisible(false);
     dispatch(clearHistory());
+    announce(spoken('history_cleared'));
   };
 
   return (

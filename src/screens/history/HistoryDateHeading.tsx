@@ -22,26 +22,28 @@ export const HistoryDateHeading = memo(function HistoryDateHeading({ title, day 
       <View style={[styles.badge, { backgroundColor: colors.accent }]}>
         <Text style={[styles.text, { color: colors.inverseText }]}>{day}</Text>
       </View>
-      <Text style={[styles.text, { color: colors.text }]}>{title}</Text>
+      <Text style={[styles.text, styles.title, { color: colors.text }]}>{title}</Text>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   row: {
-    height: 70,
+    minHeight: 70,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
     borderBottomWidth: 1.2,
   },
   badge: {
-    width: 30,
-    height: 30,
+    minWidth: 30,
+    minHeight: 30,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
   },
   text: { fontFamily: Fonts.semiBold, fontSize: 16 },
+  title: { flexShrink: 1 },
 });

@@ -7,6 +7,7 @@ import * as operations from '@/store/operations';
 import { changeRequestLoading, updateHistoryChats } from '@/store/sorvelleSlice';
 import type { ChatDate, ChatTurn, HistoryChat } from '@/store/types';
 import { renderApp, seedStorage } from '@/test-utils/renderApp';
+import { tabButton } from '@/test-utils/tabs';
 
 jest.mock(
   '@/services/remoteConfig',
@@ -48,7 +49,7 @@ async function openDetail(historyChats: HistoryChat[], title: string) {
     chats: { currentChat: current, historyChats },
   });
   const app = await renderApp();
-  await fireEvent.press(screen.getByLabelText('History'));
+  await fireEvent.press(tabButton('History'));
   await fireEvent.press(screen.getByRole('button', { name: title }));
   await screen.findByText('History Chat');
   return app;

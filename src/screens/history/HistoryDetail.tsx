@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { announce } from '@/a11y/announce';
 import type { TextMarks } from '@/components/MarkedText';
 import { ResponseHeaders } from '@/components/ResponseHeaders';
 import { UserBubble } from '@/components/UserBubble';
@@ -12,6 +13,8 @@ import { CutOffMark } from '@/screens/chat/CutOffMark';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { deleteArchivedChat } from '@/store/operations';
 import type { ChatTurn } from '@/store/types';
+import { SpokenTexts } from '@/texts/spokenTexts';
+import { useTranslate } from '@/texts/useTexts';
 import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
@@ -121,11 +124,13 @@ export function HistoryDetail({ navigation, route }: RootScreenProps<'HistoryDet
   );
 
   const date = listedDay(item, language)?.title ?? '';
+  const spoken = useTranslate(SpokenTexts);
 
   const handleDeleteButton = () => setDeleteVisible((visible) => !visible);
   const handleContinue = () => {
     try {
       dispatch(deleteArchivedChat(item.id));
+      announce(spoken('conversation_deleted'));
       navigation.goBack();
     } catch (error) {
       console.error(error);

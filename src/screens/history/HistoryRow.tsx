@@ -1,6 +1,8 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { FOCUS_HOME } from '@/a11y/focusRecovery';
+import { LARGE_TEXT, useFontScale } from '@/a11y/fontScale';
 import { MarkedText } from '@/components/MarkedText';
 import type { HistoryChat } from '@/store/types';
 import { Fonts } from '@/theme/fonts';
@@ -20,8 +22,12 @@ interface Props {
 export const HistoryRow = memo(function HistoryRow({ item, words, onOpen }: Props) {
   const colors = useColors();
   const snippet = useMemo(() => firstMatchSnippet(item.messages, words), [item.messages, words]);
+  // One line as drawn; a large text size gives the title a second, so it stays recognisable.
+  const lines = useFontScale() > LARGE_TEXT ? 2 : 1;
   return (
     <Pressable
+      // Where a deleted conversation was, the focus comes back to the list.
+      {...FOCUS_HOME}
       accessibilityRole="button"
       onPress={() => onOpen(item)}
       style={({ pressed }) => [
@@ -30,7 +36,11 @@ export const HistoryRow = memo(function HistoryRow({ item, words, onOpen }: Prop
         { opacity: pressed ? 0.7 : 1 },
       ]}
     >
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: colors.text }]}>
+      <Text
+        numberOfLines={lines}
+        ellipsizeMode="tail"
+        style={[styles.title, { color: colors.text }]}
+      >
         {renderTitle(item.messages)}
       </Text>
       {snippet ? (

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ChatDate, HistoryChat, LanguageCode } from '@/store/types';
 import { allStoredText, renderApp, seedStorage } from '@/test-utils/renderApp';
+import { tabButton } from '@/test-utils/tabs';
 import { A11yLabels } from '@/texts/a11yLabels';
 import { translate } from '@/texts/translate';
 
@@ -41,7 +42,7 @@ async function openHistory(language: LanguageCode = 'en') {
     chats: { currentChat: [], historyChats: history },
   });
   const app = await renderApp();
-  await fireEvent.press(screen.getByLabelText('History'));
+  await fireEvent.press(tabButton('History'));
   return app;
 }
 

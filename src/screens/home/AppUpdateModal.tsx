@@ -2,9 +2,12 @@ import { useEffect, useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { announce, REPEATS_SHOWN_TEXT } from '@/a11y/announce';
+import { announce } from '@/a11y/announce';
+import { recoverLostFocus } from '@/a11y/focusRecovery';
 import { MIN_TOUCH_TARGET } from '@/a11y/touchTarget';
 import { shadow } from '@/components/shadow';
+import { useSheetMotion } from '@/components/sheetMotion';
+import { Backdrop } from '@/components/SwipeSheet';
 import { buildSettings } from '@/config';
 import { configureAndFetch } from '@/services/configureAndFetch';
 import { hidesLater, UPDATE_FETCH_SETTINGS } from '@/services/versionDecision';
@@ -39,6 +42,7 @@ export function AppUpdateModal() {
   const visible = useAppSelector((s) => s.updateModalVisible);
   const t = useTranslate(ChatTexts);
   const [hideLater, setHideLater] = useState(false);
+  const motion = useSheetMotion();
 
   // Runs after every drawing, visible or not; the minimum fetch interval keeps these fetches
   // from reaching the service more than once in 15 minutes.
@@ -65,8 +69,13 @@ export function AppUpdateModal() {
     <Modal
       isVisible={visible}
       accessibilityLabel={t('update_available')}
-      onModalShow={REPEATS_SHOWN_TEXT ? () => announce(t('update_available')) : undefined}
+      onModalShow={() => announce(t('update_available'))}
+      // Later leaves no opener to go back to: the focus goes to the screen beneath.
+      onModalHide={recoverLostFocus}
+      {...motion}
       backdropOpacity={0.3}
+      // Dims the screen; it is no control, so the keyboard's first stop is the prompt's own.
+      customBackdrop={<Backdrop color="black" />}
       onBackdropPress={ignore}
       onBackButtonPress={ignore}
     >
@@ -115,7 +124,8 @@ const styles = StyleSheet.create({
   },
   button: {
     width: '100%',
-    height: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+    paddingVertical: 6,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',

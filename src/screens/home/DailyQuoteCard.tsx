@@ -1,7 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, useContext, useEffect } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { announce } from '@/a11y/announce';
 import { hitSlopFor } from '@/a11y/touchTarget';
 import { IconButton } from '@/components/IconButton';
 import { CopyIcon, ResetIcon } from '@/components/icons';
@@ -30,6 +31,21 @@ export function DailyQuoteCard() {
   const handleReset = useCallback(() => {
     dispatch(drawQuote(DailyQuotes.length));
   }, [dispatch]);
+
+  // The card draws a quote at start too; only one the user asked for is said, once drawn
+  // (the draw may give the same quote again, which is said again).
+  const [asked, setAsked] = useState(0);
+  const handleNewQuote = () => {
+    handleReset();
+    setAsked((times) => times + 1);
+  };
+  const shownQuote = `${record.quote[language]} ${record.source[language]}`;
+  const saidFor = useRef(0);
+  useEffect(() => {
+    if (asked === saidFor.current) return;
+    saidFor.current = asked;
+    announce(shownQuote);
+  }, [asked, shownQuote]);
 
   const handleCopy = async () => {
     try {
@@ -62,7 +78,7 @@ export function DailyQuoteCard() {
       <View style={styles.actions}>
         <IconButton
           label="newQuote"
-          onPress={handleReset}
+          onPress={handleNewQuote}
           pressedOpacity={0.3}
           hitSlop={ICON_SLOP}
           style={styles.iconButton}

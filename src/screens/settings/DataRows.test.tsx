@@ -7,6 +7,7 @@ import type { BackupSink } from '@/backup/writeBackup';
 import { defaultAppState, persistedOf, type PersistedState } from '@/store/defaults';
 import { conversation } from '@/test-utils/conversations';
 import { renderApp, seedStorage } from '@/test-utils/renderApp';
+import { tabButton } from '@/test-utils/tabs';
 
 jest.mock(
   '@/services/remoteConfig',
@@ -43,7 +44,7 @@ async function openSettings() {
     createdZikir: [ownDhikr],
   });
   const app = await renderApp();
-  await fireEvent.press(screen.getByRole('tab', { name: 'Setting' }));
+  await fireEvent.press(tabButton('Setting'));
   return app;
 }
 

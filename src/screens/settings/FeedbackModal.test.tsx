@@ -6,6 +6,7 @@ import { Keyboard } from 'react-native';
 import { buildSettings } from '@/config';
 import { fakeRemoteConfig } from '@/test-utils/fakeRemoteConfig';
 import { renderApp, seedStorage } from '@/test-utils/renderApp';
+import { tabButton } from '@/test-utils/tabs';
 
 jest.mock(
   '@/services/remoteConfig',
@@ -30,7 +31,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openFeedback(feedbackRow = 'Send Feedback!') {
   const app = await renderApp();
-  await fireEvent.press(screen.getByRole('tab', { name: 'Setting' }));
+  await fireEvent.press(tabButton('Setting'));
   await fireEvent.press(screen.getByRole('button', { name: feedbackRow }));
   return app;
 }

@@ -128,6 +128,6 @@ const styles = StyleSheet.create({
     fontSize: 15,
     marginBottom: 15,
   },
-  emailField: { height: 50 },
-  messageField: { height: 100, paddingTop: 12, textAlignVertical: 'top' },
+  emailField: { minHeight: 50 },
+  messageField: { minHeight: 100, paddingTop: 12, textAlignVertical: 'top' },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MIN_TOUCH_TARGET } from '@/a11y/touchTarget';
-import { LanguageNames, type LanguageNameKey } from '@/texts/languageNames';
+import { LanguageNames, OwnLanguageNames, type LanguageNameKey } from '@/texts/languageNames';
 import { useTranslate } from '@/texts/useTexts';
 import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
@@ -18,27 +18,52 @@ interface Props {
 }
 
 /**
- * One choice of the language panel: a flag and the language's name in the current language.
- * The card is drawn 30 high but takes touches over a full finger's height around it.
+ * One choice of the language panel: a flag, the language's name in the current language and,
+ * where it differs, in the language itself. The card is drawn at least 30 high but takes
+ * touches over a full finger's height around it; a large text size makes it taller and wider.
+ * The chosen card has an outline and a check besides its colour, which alone sets it too little
+ * apart from the others.
  */
 export function LanguagesCard({ flag, languageText, style, selected, onPress }: Props) {
   const colors = useColors();
   const t = useTranslate(LanguageNames);
+  const name = t(languageText);
+  const own = OwnLanguageNames[languageText];
+  // Said in both, so that a screen-reader user who is in a language they cannot follow hears
+  // their own language's name too.
+  const spoken = own.name === name ? name : `${name}, ${own.name}`;
   return (
     <Pressable
       accessibilityRole="radio"
+      accessibilityLabel={spoken}
       aria-checked={selected}
       onPress={onPress}
       style={styles.target}
     >
       {({ pressed }) => (
         <View
-          style={[styles.card, { backgroundColor: colors.tile }, style, pressed && styles.pressed]}
+          style={[
+            styles.card,
+            {
+              backgroundColor: colors.tile,
+              borderColor: selected ? colors.selectedMark : 'transparent',
+            },
+            style,
+            pressed && styles.pressed,
+          ]}
         >
           {flag}
-          <Text numberOfLines={1} style={[styles.name, { color: colors.text }]}>
-            {t(languageText)}
-          </Text>
+          <View style={styles.names}>
+            <Text style={[styles.name, { color: colors.text }]}>{name}</Text>
+            {own.name !== name ? (
+              <Text style={[styles.own, { color: colors.text }]}>{own.name}</Text>
+            ) : null}
+          </View>
+          {selected ? (
+            <Text testID="language-check" style={[styles.check, { color: colors.selectedMark }]}>
+              ✓
+            </Text>
+          ) : null}
         </View>
       )}
     </Pressable>
@@ -46,15 +71,20 @@ export function LanguagesCard({ flag, languageText, style, selected, onPress }: 
 }
 
 const styles = StyleSheet.create({
-  target: { width: 130, height: MIN_TOUCH_TARGET, justifyContent: 'center' },
+  target: { minWidth: 130, minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   card: {
-    width: 130,
-    height: 30,
+    minWidth: 130,
+    minHeight: 30,
     borderRadius: 5,
+    borderWidth: 2,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
   },
-  name: { flexShrink: 1, marginLeft: 10, fontFamily: Fonts.regular, fontSize: 13 },
+  names: { flexShrink: 1, marginLeft: 10 },
+  name: { fontFamily: Fonts.regular, fontSize: 13 },
+  own: { fontFamily: Fonts.regular, fontSize: 11 },
+  check: { marginLeft: 6, fontFamily: Fonts.semiBold, fontSize: 13 },
   pressed: { opacity: 0.7 },
 });

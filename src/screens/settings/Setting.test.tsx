@@ -4,8 +4,9 @@ import { Linking } from 'react-native';
 
 import { buildSettings } from '@/config';
 import { fakeRemoteConfig } from '@/test-utils/fakeRemoteConfig';
-import { renderApp } from '@/test-utils/renderApp';
+import { renderApp, seedStorage } from '@/test-utils/renderApp';
 import { getSwitch } from '@/test-utils/switchNamed';
+import { tabButton } from '@/test-utils/tabs';
 import { LightColors } from '@/theme/colors';
 
 jest.mock(
@@ -27,11 +28,12 @@ afterEach(() => {
 
 async function openSettings() {
   const app = await renderApp();
-  await fireEvent.press(screen.getByRole('tab', { name: 'Setting' }));
+  await fireEvent.press(tabButton('Setting'));
   return app;
 }
 
-const card = (name: string) => screen.getByRole('radio', { name });
+/** A language card by its name in the current language; its name in itself may follow. */
+const card = (name: string) => screen.getByRole('radio', { name: new RegExp(`^${name}(, |$)`) });
 /** What the card draws: its touch area reaches beyond it. */
 const face = (name: string) => card(name).children[0];
 
@@ -86,6 +88,24 @@ test('the language cards are one radio group in which the language in use is the
   expect(checked()).toEqual([card('العربية')]);
   expect(card('الإنجليزية')).not.toBeChecked();
 });
+
+test.each([
+  ['en', ['English', 'Turkish, Türkçe', 'Indonesian, Bahasa Indonesia', 'Arabic, العربية']],
+  ['ar', ['الإنجليزية, English', 'التركية, Türkçe', 'الإندونيسية, Bahasa Indonesia', 'العربية']],
+] as const)(
+  'in %s each card is named in the current language and, where that differs, in itself',
+  async (language, names) => {
+    await seedStorage({ language, localeLanguageCheck: true });
+    await renderApp();
+    await fireEvent.press(tabButton('Setting'));
+    await fireEvent.press(
+      screen.getByRole('button', { expanded: false, name: /Languages|اللغات/ }),
+    );
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual(
+      names,
+    );
+  },
+);
 
 describe('rate row', () => {
   test('opens the store listing of com.tarquen and ignores a failure to open it', async () => {

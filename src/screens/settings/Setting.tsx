@@ -1,8 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Linking, Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import {
+  Linking,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+} from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
+import { MIN_TOUCH_TARGET } from '@/a11y/touchTarget';
+import { useReducedMotion } from '@/a11y/useReducedMotion';
 import {
   ArabFlag,
   ArrowBottom,
@@ -42,6 +53,7 @@ export function Setting() {
   const label = useTranslate(A11yLabels);
   const verseText = useTranslate(VerseTexts);
   const navigation = useNavigation();
+  const reduceMotion = useReducedMotion();
   const [languagesExpanded, setLanguagesExpanded] = useState(false);
   const [feedbackVisible, setFeedbackVisible] = useState(false);
   // The web switch takes the thumb colour of its on state separately.
@@ -73,14 +85,27 @@ export function Setting() {
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.group}>
           <SettingRow label={t('darkmode')} first>
-            <Switch
-              accessibilityLabel={label('darkmode')}
-              value={darkmode}
-              onValueChange={toggleSwitch}
-              trackColor={{ false: colors.switchTrackOff, true: colors.accent }}
-              thumbColor={colors.switchThumb}
-              {...webThumbOn}
-            />
+            {/* A finger's area around the drawn switch takes its taps too; it is no control
+                of its own for a screen reader or the keyboard, the switch is. A tap on the
+                switch stays the switch's alone: it takes the touch (a browser does not pass its
+                input's click on as the area's press), so one tap flips it once. */}
+            <Pressable
+              accessible={false}
+              focusable={false}
+              tabIndex={-1}
+              testID="darkmode-area"
+              onPress={toggleSwitch}
+              style={styles.switchArea}
+            >
+              <Switch
+                accessibilityLabel={label('darkmode')}
+                value={darkmode}
+                onValueChange={toggleSwitch}
+                trackColor={{ false: colors.switchTrackOff, true: colors.accent }}
+                thumbColor={colors.switchThumb}
+                {...webThumbOn}
+              />
+            </Pressable>
           </SettingRow>
           <SettingRow
             label={t('languages')}
@@ -90,7 +115,11 @@ export function Setting() {
           >
             {languagesExpanded ? <ArrowTop /> : <ArrowBottom />}
           </SettingRow>
-          <Collapsible collapsed={!languagesExpanded} renderChildrenCollapsed={false}>
+          <Collapsible
+            collapsed={!languagesExpanded}
+            renderChildrenCollapsed={false}
+            duration={reduceMotion ? 0 : undefined}
+          >
             <View
               accessibilityRole="radiogroup"
               accessibilityLabel={t('languages')}
@@ -164,6 +193,19 @@ const styles = StyleSheet.create({
   group: { marginTop: 35 },
   // The cards' touch areas reach 9 beyond their drawn edges and stand for the panel's spacing.
   panel: { borderBottomWidth: 1, paddingVertical: 1 },
-  cardRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  // The cards wrap to the next line where they do not fit (large text, 200 % zoom, a narrow
+  // window), so that every language can be reached.
+  cardRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', columnGap: 8 },
+  // 48 by 48 at least, while the row keeps the height it has with the switch alone: the area
+  // reaches into the row's padding.
+  switchArea: {
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+    marginVertical: -5,
+    paddingHorizontal: 4,
+    marginHorizontal: -4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   footer: { marginTop: 40, textAlign: 'center', fontFamily: Fonts.semiBold, fontSize: 20 },
 });

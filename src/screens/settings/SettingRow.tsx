@@ -52,7 +52,9 @@ export function SettingRow({ label, children, first, onPress, pressedOpacity, ex
 
 const styles = StyleSheet.create({
   row: {
-    height: 50,
+    minHeight: 50,
+    paddingVertical: 6,
+    gap: 12,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -60,5 +62,5 @@ const styles = StyleSheet.create({
   },
   first: { borderTopWidth: 1, borderBottomWidth: 1 },
   rest: { borderBottomWidth: 1 },
-  label: { fontFamily: Fonts.regular, fontSize: 15 },
+  label: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 15 },
 });

@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeRemoteConfig } from '@/test-utils/fakeRemoteConfig';
 import { renderApp, restartApp } from '@/test-utils/renderApp';
 import { getSwitch } from '@/test-utils/switchNamed';
+import { tabButton } from '@/test-utils/tabs';
 import { DarkColors, LightColors } from '@/theme/colors';
 
 jest.mock(
@@ -20,7 +21,7 @@ beforeEach(async () => {
 
 test('the switch flips the stored choice whatever it reports, and the choice survives a restart', async () => {
   const app = await renderApp();
-  await fireEvent.press(screen.getByRole('tab', { name: 'Setting' }));
+  await fireEvent.press(tabButton('Setting'));
   // Report the value the switch already shows: the screen must flip regardless.
   await fireEvent(getSwitch('Darkmode'), 'valueChange', false);
   expect(app.store.getState().darkmode).toBe(true);
@@ -29,11 +30,26 @@ test('the switch flips the stored choice whatever it reports, and the choice sur
 
   const next = await restartApp(app);
   expect(next.store.getState().darkmode).toBe(true);
-  await fireEvent.press(screen.getByRole('tab', { name: 'Setting' }));
+  await fireEvent.press(tabButton('Setting'));
   const toggle = getSwitch('Darkmode');
   expect(toggle).toHaveProp('on', true);
 
   await fireEvent(toggle, 'valueChange', true);
   expect(next.store.getState().darkmode).toBe(false);
   expect(screen.getByText('Darkmode')).toHaveStyle({ color: LightColors.black });
+});
+
+test('a press in the finger-sized area around the drawn switch flips dark mode once, as the switch does', async () => {
+  const app = await renderApp();
+  await fireEvent.press(tabButton('Setting'));
+  const area = screen.getByTestId('darkmode-area');
+  expect(area).toContainElement(getSwitch('Darkmode'));
+  // The area is no control of its own: a screen reader finds the switch alone.
+  expect(area).toHaveProp('accessible', false);
+
+  await fireEvent.press(area);
+  expect(app.store.getState().darkmode).toBe(true);
+  expect(getSwitch('Darkmode')).toHaveProp('on', true);
+  await fireEvent.press(area);
+  expect(app.store.getState().darkmode).toBe(false);
 });

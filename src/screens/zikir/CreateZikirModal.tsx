@@ -1,6 +1,7 @@
 import { memo, useCallback, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { MIN_TOUCH_TARGET } from '@/a11y/touchTarget';
 import { showNotice } from '@/components/notice';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SwipeSheet } from '@/components/SwipeSheet';
@@ -132,7 +133,9 @@ const styles = StyleSheet.create({
   label: { fontFamily: Fonts.semiBold, fontSize: 16, flexShrink: 1 },
   input: {
     width: 200,
-    height: 44,
+    // A finger's height at least; a large text size makes it taller.
+    minHeight: MIN_TOUCH_TARGET,
+    paddingVertical: 6,
     borderWidth: 1,
     borderRadius: 10,
     paddingHorizontal: 12,

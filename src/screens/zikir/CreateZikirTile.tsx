@@ -35,7 +35,8 @@ export const CreateZikirTile = memo(function CreateZikirTile({ onPress }: Props)
 
 const styles = StyleSheet.create({
   tile: {
-    height: 80,
+    minHeight: 80,
+    paddingVertical: 8,
     borderRadius: 15,
     flexDirection: 'row',
     alignItems: 'center',

@@ -34,8 +34,10 @@ export function RequestButton({ text, onPress, style }: Props) {
 
 const styles = StyleSheet.create({
   button: {
-    width: 130,
-    height: 50,
+    minWidth: 130,
+    minHeight: 50,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',

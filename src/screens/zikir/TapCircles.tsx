@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { shadow } from '@/components/shadow';
 import { useColors } from '@/theme/useColors';
@@ -22,6 +22,20 @@ const disc = (diameter: number): ViewStyle => ({
   justifyContent: 'center',
 });
 
+/** The id of the drawn count, which describes the Count button in a browser. */
+export const COUNT_TEXT_ID = 'zikir-count-text';
+
+/**
+ * The count as the button's value. A browser allows a value (`aria-valuetext`) only on range
+ * controls, not on a button, so there the drawn count describes the button instead, which a
+ * screen reader says after its name ("Count, button, 33").
+ */
+function countValue(value: string) {
+  return Platform.OS === 'web'
+    ? { 'aria-describedby': COUNT_TEXT_ID }
+    : { accessibilityValue: { text: value } };
+}
+
 /**
  * The round tap button: four rings of fixed colours, of which only the innermost counts and
  * carries the count as its value.
@@ -35,11 +49,11 @@ export const TapCircles = memo(function TapCircles({ onPress, label, value, styl
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityValue={{ text: value }}
+            {...countValue(value)}
             onPress={onPress}
             style={({ pressed }) => [
               styles.inner,
-              { backgroundColor: colors.ringInner },
+              { backgroundColor: colors.ringInner, borderColor: colors.ringEdge },
               pressed && styles.pressed,
             ]}
           />
@@ -53,6 +67,7 @@ const styles = StyleSheet.create({
   outer: disc(OUTER_DIAMETER),
   second: disc(170),
   third: disc(150),
-  inner: disc(130),
+  // The edge sets the button apart from the ring around it, which has nearly its colour.
+  inner: { ...disc(130), borderWidth: 2 },
   pressed: { opacity: 0.4 },
 });

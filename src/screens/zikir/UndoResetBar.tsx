@@ -45,13 +45,13 @@ export const UndoResetBar = memo(function UndoResetBar({ onUndo, onReset, style 
 
 const styles = StyleSheet.create({
   bar: {
-    height: 70,
+    minHeight: 70,
     width: '100%',
     flexDirection: 'row',
     borderTopLeftRadius: 50,
     borderTopRightRadius: 50,
   },
-  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
   divided: { borderRightWidth: 1 },
   pressed: { opacity: 0.6 },
   label: { fontFamily: Fonts.semiBold, fontSize: 16 },

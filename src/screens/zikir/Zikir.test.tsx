@@ -7,6 +7,7 @@ import { changeLanguage, changeRequestLoading } from '@/store/sorvelleSlice';
 import type { AppState, ZikirEntry } from '@/store/types';
 import { pressBackOnModal, swipeDown, tapBeside } from '@/test-utils/modalGestures';
 import { renderApp, seedStorage } from '@/test-utils/renderApp';
+import { tabButton } from '@/test-utils/tabs';
 
 jest.mock(
   '@/services/remoteConfig',
@@ -25,7 +26,7 @@ const own = (id: string, title: string, counter = 0): ZikirEntry => ({
 async function openList(fields: Partial<AppState> = {}) {
   await seedStorage({ language: 'en', localeLanguageCheck: true, ...fields });
   const app = await renderApp();
-  await fireEvent.press(screen.getByRole('tab', { name: 'Zikir' }));
+  await fireEvent.press(tabButton('Zikir'));
   return app;
 }
 

@@ -47,10 +47,10 @@ export const ZikirRow = memo(function ZikirRow({ entry, today, onPress }: Props)
         pressed && styles.pressed,
       ]}
     >
+      {/* Already cut to its first units: where even those do not fit on a line (a large text
+          size, a narrow or zoomed screen) the title wraps rather than lose more of itself. */}
       <Text
         aria-hidden={!LABELLED && cut}
-        numberOfLines={1}
-        ellipsizeMode="tail"
         style={[styles.text, styles.title, { color: colors.text }]}
       >
         {shown}
@@ -68,7 +68,8 @@ export const ZikirRow = memo(function ZikirRow({ entry, today, onPress }: Props)
 
 const styles = StyleSheet.create({
   row: {
-    height: 60,
+    minHeight: 60,
+    paddingVertical: 8,
     borderRadius: 15,
     flexDirection: 'row',
     alignItems: 'center',

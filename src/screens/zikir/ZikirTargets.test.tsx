@@ -7,6 +7,7 @@ import { dayKeyOf } from '@/store/rules/dayBook';
 import { changeLanguage } from '@/store/sorvelleSlice';
 import type { AppState, LanguageCode, ZikirEntry } from '@/store/types';
 import { renderApp, restartApp, seedStorage } from '@/test-utils/renderApp';
+import { findTabButton } from '@/test-utils/tabs';
 import { A11yLabels } from '@/texts/a11yLabels';
 import { DhikrTexts } from '@/texts/dhikrTexts';
 import { translate } from '@/texts/translate';
@@ -30,7 +31,7 @@ async function startApp(fields: Partial<AppState> = {}) {
 }
 
 async function openCounter(title: string, language: LanguageCode = 'en') {
-  await fireEvent.press(await screen.findByRole('tab', { name: 'Zikir' }));
+  await fireEvent.press(await findTabButton('Zikir'));
   await fireEvent.press(screen.getByText(title));
   await screen.findByRole('header', { name: translate(DhikrTexts, 'counter_title', language) });
 }

@@ -7,6 +7,7 @@ import { presetZikirs } from '@/store/presets';
 import type { AppState, LanguageCode, ZikirEntry } from '@/store/types';
 import { pressBackOnModal, swipeDown, tapBeside } from '@/test-utils/modalGestures';
 import { renderApp, restartApp, seedStorage } from '@/test-utils/renderApp';
+import { findTabButton } from '@/test-utils/tabs';
 import { DhikrTexts } from '@/texts/dhikrTexts';
 import { translate } from '@/texts/translate';
 
@@ -37,7 +38,7 @@ async function startApp(fields: Partial<AppState> = {}) {
 }
 
 async function openCounter(title: string, language: LanguageCode = 'en') {
-  await fireEvent.press(await screen.findByRole('tab', { name: 'Zikir' }));
+  await fireEvent.press(await findTabButton('Zikir'));
   await fireEvent.press(screen.getByText(title));
   await screen.findByRole('header', { name: translate(DhikrTexts, 'counter_title', language) });
 }

@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fontCap } from '@/a11y/fontCap';
+import { FONT_CAP } from '@/a11y/fontScale';
 import { shadow } from '@/components/shadow';
 import { WarningModal } from '@/components/WarningModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -18,7 +20,7 @@ import { useTranslate } from '@/texts/useTexts';
 import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
-import { OUTER_DIAMETER, TapCircles } from './TapCircles';
+import { COUNT_TEXT_ID, OUTER_DIAMETER, TapCircles } from './TapCircles';
 import { tapTick } from './tapTick';
 import { targetBuzz } from './targetBuzz';
 import { TargetControl } from './TargetControl';
@@ -132,29 +134,45 @@ export function ZikirmatikCard() {
             >
               <Text
                 testID="zikir-count"
+                nativeID={COUNT_TEXT_ID}
+                // The digits stand in the band above the tap button, which keeps its place.
+                {...fontCap(FONT_CAP.count)}
                 style={[styles.count, { color: marked ? colors.buttonLabel : colors.text }]}
               >
                 {countText}
               </Text>
             </View>
             {entry && target !== undefined ? (
-              <Text testID="zikir-round" style={[styles.round, textColor]}>
+              <Text
+                testID="zikir-round"
+                {...fontCap(FONT_CAP.counterText)}
+                style={[styles.round, textColor]}
+              >
                 {roundText(entry.counter, target)}
               </Text>
             ) : null}
             <View style={styles.line}>
               <TargetControl target={target} onPress={handleTarget} />
-              <Text testID="zikir-today" style={[styles.today, textColor]}>
+              <Text
+                testID="zikir-today"
+                {...fontCap(FONT_CAP.counterText)}
+                style={[styles.today, textColor]}
+              >
                 {`${t('today')}: ${today}`}
               </Text>
             </View>
-            <Text numberOfLines={2} style={[styles.title, textColor]}>
+            <Text
+              numberOfLines={2}
+              {...fontCap(FONT_CAP.counterText)}
+              style={[styles.title, textColor]}
+            >
               {entry?.title ?? ''}
             </Text>
             {entry && language !== 'ar' ? (
               <Text
                 testID="zikir-translation"
                 numberOfLines={2}
+                {...fontCap(FONT_CAP.counterText)}
                 style={[styles.translation, textColor]}
               >
                 {`(${entry.translation})`}
