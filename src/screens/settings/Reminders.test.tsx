@@ -7,6 +7,7 @@ import type { Reminder } from '@/store/types';
 import { notificationsFake } from '@/test-utils/notificationsMock';
 import { renderApp, restartApp, seedStorage } from '@/test-utils/renderApp';
 import { getSwitch } from '@/test-utils/switchNamed';
+import { tabButton } from '@/test-utils/tabs';
 
 jest.mock(
   '@/services/remoteConfig',
@@ -25,7 +26,7 @@ const morning: Reminder = {
 async function openSettings(reminders: Reminder[] = []) {
   await seedStorage({ language: 'en', localeLanguageCheck: true, reminders });
   const app = await renderApp();
-  await fireEvent.press(screen.getByRole('tab', { name: 'Setting' }));
+  await fireEvent.press(tabButton('Setting'));
   return app;
 }
 
@@ -125,7 +126,7 @@ test('a reminder that is on is scheduled again at every start, in the language o
   const app = await openSettings([{ ...morning, on: true }]);
   await waitFor(() => expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledTimes(1));
   await fireEvent.press(screen.getByRole('button', { name: 'Languages' }));
-  await fireEvent.press(screen.getByRole('radio', { name: 'Turkish' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'Turkish, Türkçe' }));
   await waitFor(() =>
     expect(notificationsFake.scheduled().map((request) => request.content.title)).toEqual([
       'Sabah zikri',
