@@ -117,15 +117,21 @@ function holdsNode22(system, folder) {
 function fetchNode22(system) {
   const folder = system.makeTempFolder(join(system.tmp, 'tarquen-node-fetch-'));
   try {
-    const spec = `${NODE_22.package}@${NODE_22.version}`;
-    const pack = system.run('npm', ['pack', spec, '--pack-destination', folder, '--json']);
-    if (pack.status !== 0) throw new Error(`npm pack ${spec} failed`);
+    const packageAtVersion = `${NODE_22.package}@${NODE_22.version}`;
+    const pack = system.run('npm', [
+      'pack',
+      packageAtVersion,
+      '--pack-destination',
+      folder,
+      '--json',
+    ]);
+    if (pack.status !== 0) throw new Error(`npm pack ${packageAtVersion} failed`);
     /** @type {{ filename: string }[]} */
     const [packed] = JSON.parse(pack.stdout);
     const tarball = join(folder, packed.filename);
     const integrity = `sha512-${system.sha512(tarball)}`;
     if (integrity !== NODE_22.integrity) {
-      throw new Error(`${spec} is not the tarball this script knows (${integrity})`);
+      throw new Error(`${packageAtVersion} is not the tarball this script knows (${integrity})`);
     }
     const args = ['-xzf', tarball, '-C', folder, '--strip-components=1', 'package/bin/node'];
     if (system.run('tar', args).status !== 0) throw new Error(`could not unpack ${tarball}`);

@@ -1,9 +1,15 @@
+import { ANSWER_TIME_LIMIT_MS } from '../../src/services/aiLimits';
+
 /** The service's headers must come within this time, or the app is told 504. */
 export const HEADERS_LIMIT_MS = 30_000;
 /** A service that sends no piece for this long has stopped: the answer is ended. */
 export const SILENCE_LIMIT_MS = 30_000;
-/** No answer runs longer than this, headers included. */
-export const TOTAL_LIMIT_MS = 180_000;
+
+/**
+ * No answer runs longer than this, headers included: the app's own cap, taken from its module,
+ * so that the proxy never ends an answer the app would still be reading.
+ */
+export const TOTAL_LIMIT_MS = ANSWER_TIME_LIMIT_MS;
 
 export type TimeLimit = 'headers' | 'silence' | 'total' | 'cancelled';
 

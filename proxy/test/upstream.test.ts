@@ -2,6 +2,7 @@ import { env, runInDurableObject } from 'cloudflare:test';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
 import { ask, outsideForEachTest, questionBody } from './helpers';
+import { TOTAL_LIMIT_MS } from '../src/upstreamTime';
 
 const { outside, logs } = outsideForEachTest();
 
@@ -101,7 +102,7 @@ describe('time limits on the service, with a fake that never answers', () => {
     expect(lastLog()).toMatchObject({ status: 504, failed: 'silent' });
   });
 
-  test('a stream that never ends is ended after 3 minutes in all', async () => {
+  test("a stream that never ends is ended at the app's cap of 10 minutes in all", async () => {
     const piece = encoder.encode('data: {"choices":[{"delta":{"content":"."}}]}\n\n');
     const service = serviceStream(async (controller) => {
       await new Promise((resolve) => setTimeout(resolve, 10_000));
@@ -111,14 +112,15 @@ describe('time limits on the service, with a fake that never answers', () => {
     const response = await ask(streamed);
 
     const text = readAll(response);
-    for (let waited = 0; waited < 180_000; waited += 10_000) {
+    for (let waited = 0; waited < TOTAL_LIMIT_MS; waited += 10_000) {
       await vi.advanceTimersByTimeAsync(10_000);
     }
     const received = await text;
     expect(received.startsWith(FIRST)).toBe(true);
     expect(received).not.toContain('[DONE]');
-    // A piece every 10 s: about 17 of them fit in the three minutes.
-    expect(received.split('\n\n').length).toBeGreaterThan(10);
+    // A piece every 10 s: about 59 of them fit in the ten minutes, and no more.
+    expect(received.split('\n\n').length).toBeGreaterThan(50);
+    expect(received.split('\n\n').length).toBeLessThan(65);
     await vi.waitUntil(() => logs.lines().length > 0, { interval: 1 });
     expect(lastLog()).toMatchObject({ status: 504, failed: 'time_limit' });
   });

@@ -47,6 +47,25 @@ export const PracticeTexts = {
     id: '1 hari',
     ar: 'يوم واحد',
   },
+  // Arabic counts 2, 3 to 10 and 11 to 99 (of each hundred) each with its own form of "day".
+  two_days: {
+    en: '2 days',
+    tr: '2 gün',
+    id: '2 hari',
+    ar: 'يومان',
+  },
+  days_few: {
+    en: '{count} days',
+    tr: '{count} gün',
+    id: '{count} hari',
+    ar: '{count} أيام',
+  },
+  days_many: {
+    en: '{count} days',
+    tr: '{count} gün',
+    id: '{count} hari',
+    ar: '{count} يومًا',
+  },
   last_30_days: {
     en: 'Last 30 days',
     tr: 'Son 30 gün',

@@ -78,6 +78,8 @@ export function drawRuns<A extends Annotation>(
     out.push(
       <Text
         key={`link-${link.start}-${out.length}`}
+        // A link nested in a paragraph is reached by TalkBack only with the web role set too.
+        role="link"
         accessibilityRole="link"
         onPress={() => cx.onLink(link.href)}
         style={[markdownStyles.link, { color: cx.colors.link }]}

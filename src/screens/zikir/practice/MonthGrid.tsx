@@ -67,6 +67,7 @@ export const MonthGrid = memo(function MonthGrid({
                 key={column}
                 accessibilityRole="button"
                 accessibilityLabel={`${dayLabel(day, language)}: ${total > 0 ? total : nothing}`}
+                accessibilityState={{ selected: day === selected }}
                 onPress={() => onSelect(day)}
                 style={[
                   styles.cell,
