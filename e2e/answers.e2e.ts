@@ -5,7 +5,7 @@ import { ChatTexts } from '@/texts/chatTexts';
 
 import { field, GREETED, greetOnceTheKeyHasArrived, openChat, storedTurns } from './chatFlow';
 import { expect, test } from './fixtures';
-import { button } from './helpers';
+import { button, settled } from './helpers';
 
 /** An answer of about 3,000 words as a model writes one: headings, lists, nesting, bold. */
 function longAnswer(): string {
@@ -130,7 +130,7 @@ test('an Arabic answer reads right to left, its lists and headings drawn', async
   await expect(heading).toBeVisible();
   await expect(heading).toHaveCSS('text-align', 'right');
   await expect(page.getByText('غسل الوجه', { exact: true })).toHaveCSS('direction', 'rtl');
-  await page.waitForTimeout(400); // the screen's slide
+  await settled(heading);
   await shot('chat-markdown-arabic-light');
 });
 
@@ -164,7 +164,7 @@ test('a reload while an answer comes in keeps the question and what had arrived,
   await expect(page.getByText(AnswerTexts.cut_off.en, { exact: true })).toBeVisible();
   await expect(page.getByText('How is wudu done?', { exact: true })).toBeVisible();
   await expect(button(page, AnswerTexts.retry.en)).toBeEnabled();
-  await page.waitForTimeout(400); // the screen's slide
+  await settled(button(page, AnswerTexts.retry.en));
   await shot('chat-cut-off-light');
 
   fakes.ai.releaseLast();

@@ -63,8 +63,15 @@ for (const language of ['en', 'ar'] as const) {
 
     // A new quote is said with its text.
     await button(page, say(A11yLabels, 'newQuote')).click();
-    const quote = (await page.getByTestId('quote-source').locator('..').innerText()).split('\n')[0];
-    await hears(quote.trim());
+    // Read as the poll goes, so that a quote drawn after the click is the one looked for.
+    const quoteOnShow = async () =>
+      (await page.getByTestId('quote-source').locator('..').innerText()).split('\n')[0].trim();
+    await expect
+      .poll(async () => {
+        const quote = await quoteOnShow();
+        return (await heard()).some((said) => said.includes(quote));
+      })
+      .toBe(true);
 
     // An answer stopped before any of it came.
     await button(page, say(ChatTexts, 'continue_chat')).click();
