@@ -1,4 +1,4 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { buildSettings } from '@/config';
 import { AnswerError, requestAnswer, type AnswerFailureKind } from '@/services/ai';
@@ -34,13 +34,11 @@ import {
   updateChats,
   updateHistoryChats,
 } from './sorvelleSlice';
-import type { AppState, ChatTurn, HistoryChat } from './types';
+import type { AppThunk, State } from './thunks';
+import type { ChatTurn, HistoryChat } from './types';
 
 // The app's rules, as operations the screens dispatch. Each reads the state as it is when it
 // runs, not as the screen last drew it, and builds the new values the slice then takes whole.
-
-type State = { [K in keyof AppState]: AppState[K] };
-export type AppThunk<R = void> = ThunkAction<R, State, unknown, UnknownAction>;
 
 export type QuestionOutcome =
   /** An answer, whole or as far as it came before the user stopped it, is the new turn. */
