@@ -35,7 +35,7 @@ import {
   updateHistoryChats,
 } from './sorvelleSlice';
 import type { AppThunk, State } from './thunks';
-import type { ChatTurn, HistoryChat } from './types';
+import type { ChatTurn, HistoryChat, ZikirEntry } from './types';
 
 // The app's rules, as operations the screens dispatch. Each reads the state as it is when it
 // runs, not as the screen last drew it, and builds the new values the slice then takes whole.
@@ -329,3 +329,32 @@ export const createZikir =
     dispatch(changeCreateModalVisible(false));
     return true;
   };
+
+/**
+ * Opens a dhikr of the list, a user-made one (its id is text) or a preset of the app's
+ * language, as a copy of its entry; returns whether there was one of that id.
+ */
+export const openZikir =
+  (id: ZikirEntry['id']): AppThunk<boolean> =>
+  (dispatch, getState) => {
+    const { createdZikir, zikirs, language } = getState();
+    const entry = [...createdZikir, ...zikirs[language]].find((candidate) => candidate.id === id);
+    if (!entry) return false;
+    const { title, translation, counter, target } = entry;
+    dispatch(
+      addSelectedZikir({
+        title,
+        translation,
+        counter,
+        id,
+        ...(target === undefined ? {} : { target }),
+      }),
+    );
+    return true;
+  };
+
+export const openCreateSheet = (): AppThunk => (dispatch) =>
+  dispatch(changeCreateModalVisible(true));
+
+export const closeCreateSheet = (): AppThunk => (dispatch) =>
+  dispatch(changeCreateModalVisible(false));

@@ -3,8 +3,8 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import type { TabScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { closeCreateSheet, openCreateSheet, openZikir } from '@/store/operations';
 import type { ZikirDraft } from '@/store/rules/createdZikir';
-import { addSelectedZikir, changeCreateModalVisible } from '@/store/sorvelleSlice';
 import type { ZikirEntry } from '@/store/types';
 import { useColors } from '@/theme/useColors';
 
@@ -38,28 +38,20 @@ export function ZikirCard({ navigation, draft, onDraftChange }: Props) {
   const rows = useMemo(() => [...createdZikir, ...presets], [createdZikir, presets]);
 
   const handleCreate = useCallback(() => {
-    dispatch(changeCreateModalVisible(true));
+    dispatch(openCreateSheet());
   }, [dispatch]);
 
   const handlePractice = useCallback(() => navigation.navigate('Practice'), [navigation]);
 
   const handleBackModal = useCallback(() => {
-    dispatch(changeCreateModalVisible(false));
+    dispatch(closeCreateSheet());
   }, [dispatch]);
 
   const handleZikirPress = useCallback(
-    ({ title, translation, counter, id, target }: ZikirEntry) => {
+    ({ id }: ZikirEntry) => {
       // Both updates land in the same render, so the counter never shows the previous dhikr.
       navigation.navigate('Zikirmatik');
-      dispatch(
-        addSelectedZikir({
-          title,
-          translation,
-          counter,
-          id,
-          ...(target === undefined ? {} : { target }),
-        }),
-      );
+      dispatch(openZikir(id));
     },
     [dispatch, navigation],
   );
