@@ -29,12 +29,14 @@ export function ZikirCard({ navigation, draft, onDraftChange }: Props) {
   const colors = useColors();
   const dispatch = useAppDispatch();
   const createdZikir = useAppSelector((s) => s.createdZikir);
-  const presets = useAppSelector((s) => s.zikirs[s.language]);
-  const createModalVisible = useAppSelector((s) => s.createModalVisible);
+  const zikirs = useAppSelector((s) => s.zikirs);
   const language = useAppSelector((s) => s.language);
+  const presets = zikirs[language];
+  const createModalVisible = useAppSelector((s) => s.createModalVisible);
   const zikirDays = useAppSelector((s) => s.zikirDays);
   const today = useToday();
 
+  const lists = useMemo(() => ({ zikirs, language }), [zikirs, language]);
   const rows = useMemo(() => [...createdZikir, ...presets], [createdZikir, presets]);
 
   const handleCreate = useCallback(() => {
@@ -57,14 +59,14 @@ export function ZikirCard({ navigation, draft, onDraftChange }: Props) {
   );
 
   const renderItem = useCallback(
-    ({ item, index }: { item: ZikirEntry; index: number }) => (
+    ({ item }: { item: ZikirEntry }) => (
       <ZikirRow
         entry={item}
-        today={todayOfRow(zikirDays, today, language, item, index >= createdZikir.length)}
+        today={todayOfRow(zikirDays, today, lists, item)}
         onPress={handleZikirPress}
       />
     ),
-    [handleZikirPress, zikirDays, today, language, createdZikir.length],
+    [handleZikirPress, zikirDays, today, lists],
   );
 
   return (
