@@ -19,6 +19,7 @@ export function defaultAppState(): AppState {
     requestLoading: false,
     historyRestored: false,
     API_KEY: '',
+    serviceBusyUntil: 0,
     selectedZikir: {},
     createModalVisible: false,
     updateModalVisible: false,

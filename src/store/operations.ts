@@ -19,7 +19,7 @@ import {
 } from './rules/countRule';
 import { buildCreatedZikir, type ZikirDraft } from './rules/createdZikir';
 import { changeDay, dayKeyOf, dropBook, dropOldDays, ownBookKey } from './rules/dayBook';
-import { createBusyGate } from './rules/serviceBusy';
+import { pauseEndAfter, pauseSecondsLeft } from './rules/serviceBusy';
 import { tapReachesTarget } from './rules/target';
 import {
   addCreatedZikir,
@@ -29,6 +29,7 @@ import {
   changeCreateModalVisible,
   changeCurrentQuoteIndex,
   changeRequestLoading,
+  changeServiceBusyUntil,
   changeZikirDays,
   changeZikirs,
   updateChats,
@@ -56,9 +57,6 @@ export type QuestionOutcome =
       kept: boolean;
     };
 
-/** The pause a busy service asked for holds for every question of this run. */
-const busyGate = createBusyGate();
-
 /** The turns with `turn` in the place of the one of its id, or after them all as the next. */
 function placeTurn(
   turns: readonly ChatTurn[],
@@ -85,7 +83,8 @@ async function arrivingKey(getState: () => State): Promise<string> {
 export const sendQuestion =
   (question: string, retryOf: number | null = null): AppThunk<Promise<QuestionOutcome>> =>
   async (dispatch, getState) => {
-    const pause = busyGate.secondsLeft();
+    // The pause a busy service asked for holds for every question of this run.
+    const pause = pauseSecondsLeft(getState().serviceBusyUntil, Date.now());
     if (pause > 0)
       return { kind: 'failed', failure: 'busy', retryAfterSeconds: pause, kept: false };
 
@@ -135,7 +134,10 @@ export const sendQuestion =
     } catch (error) {
       const failure = error instanceof AnswerError ? error.kind : 'service';
       const retryAfterSeconds = error instanceof AnswerError ? error.retryAfterSeconds : null;
-      if (failure === 'busy' && retryAfterSeconds !== null) busyGate.close(retryAfterSeconds);
+      if (failure === 'busy' && retryAfterSeconds !== null) {
+        const until = pauseEndAfter(getState().serviceBusyUntil, Date.now(), retryAfterSeconds);
+        dispatch(changeServiceBusyUntil(until));
+      }
       const arrived = pendingAnswer.get()?.text ?? '';
       if (arrived.trim() !== '') {
         store(arrived, true);

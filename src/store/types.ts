@@ -60,6 +60,8 @@ export interface AppState extends PersistedState {
   /** The archived conversations are read after the first draw; false until they are in. */
   historyRestored: boolean;
   API_KEY: string;
+  /** The end of a pause the AI service asked for, ms since the epoch; 0 when none. */
+  serviceBusyUntil: number;
   selectedZikir: SelectedZikir;
   createModalVisible: boolean;
   updateModalVisible: boolean;
