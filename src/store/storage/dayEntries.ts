@@ -12,6 +12,12 @@ import { PREFIX } from './layout';
  */
 export type StoredDays = number[][];
 
+/**
+ * The value of a book that is gone: written as an empty entry in the same transaction, not
+ * removed after; a start that reads an empty book holds this very value in its image.
+ */
+export const NO_DAYS: readonly never[] = [];
+
 export const dayEntryPrefix = `${PREFIX}days/`;
 
 export const dayEntryKey = (book: string): string => `${dayEntryPrefix}${encodeURIComponent(book)}`;

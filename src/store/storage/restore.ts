@@ -7,7 +7,7 @@ import {
 } from '@/store/schema';
 import type { ChatTurn, HistoryChat, ZikirDayBooks } from '@/store/types';
 
-import { bookKeysOf, dayEntryKey, decodeDays } from './dayEntries';
+import { bookKeysOf, dayEntryKey, decodeDays, NO_DAYS } from './dayEntries';
 import type { StorageEngine } from './engine';
 import {
   emptyImage,
@@ -26,7 +26,6 @@ import {
   parseJson,
   type HistoryRoot,
 } from './layout';
-import { NO_DAYS } from './writer';
 
 /** What one stored entry turned out to be. */
 type Read =

@@ -1,7 +1,7 @@
 import type { PersistedState } from '@/store/defaults';
 import type { HistoryChat, ZikirDayBooks } from '@/store/types';
 
-import { dayEntryKey, encodeDays } from './dayEntries';
+import { dayEntryKey, encodeDays, NO_DAYS } from './dayEntries';
 import {
   ENTRY_NAMES,
   SETTINGS_FIELDS,
@@ -175,8 +175,6 @@ function planHistory(list: HistoryChat[], ctx: Context): HistoryPlan | null {
   };
 }
 
-/** A book that is gone is written as an empty entry in the same transaction, not removed after. */
-export const NO_DAYS: readonly never[] = [];
 
 /** The day books that changed since the image, each compared by the identity of its days. */
 function planDays(books: ZikirDayBooks, ctx: Context) {
