@@ -1,12 +1,12 @@
 import { getLocales } from 'expo-localization';
 
+import { FetchApiKey } from '@/services/FetchApiKey';
+import { VersionCheck } from '@/services/VersionCheck';
 import { dropOldZikirDays } from '@/store/operations';
-import { takeFirstLaunchLanguage } from '@/store/settingOperations';
+import { keepApiKey, setUpdatePrompt, takeFirstLaunchLanguage } from '@/store/settingOperations';
 import type { AppThunk } from '@/store/thunks';
 
-import { FetchApiKey } from './FetchApiKey';
 import { languageForLocale } from './languageChoice';
-import { VersionCheck } from './VersionCheck';
 
 /** On the first launch on a device, takes the interface language from its first locale. */
 export const LanguageCheck = (): AppThunk => (dispatch) =>
@@ -20,6 +20,6 @@ export const LanguageCheck = (): AppThunk => (dispatch) =>
 export const startUp = (): AppThunk => (dispatch) => {
   dispatch(LanguageCheck());
   dispatch(dropOldZikirDays());
-  void dispatch(VersionCheck());
-  void dispatch(FetchApiKey());
+  void VersionCheck().then((raise) => dispatch(setUpdatePrompt(raise)));
+  void FetchApiKey((key) => dispatch(keepApiKey(key)));
 };

@@ -36,7 +36,7 @@ afterEach(() => {
 async function runCheck() {
   const store = await createAppStore().ready;
   store.dispatch(setUpdatePrompt(true));
-  void store.dispatch(VersionCheck());
+  void VersionCheck().then((raise) => store.dispatch(setUpdatePrompt(raise)));
   await act(async () => undefined);
   return store;
 }
