@@ -12,8 +12,8 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { AiFake } from '../../e2e/fakes/ai';
 import { RemoteConfigFake } from '../../e2e/fakes/remoteConfig';
-import { findChromium } from '../findChromium.mjs';
 import { TEST_BUILD_ENV } from '../../e2e/fakes/testBuildEnv.mjs';
+import { findChromium } from '../findChromium.mjs';
 
 const PORT = 20000 + (process.pid % 20000);
 const DIST = process.env.BENCH_DIST ?? join(tmpdir(), `tarquen-bench-${PORT}`);

@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { PersistedState } from '@/model/schema';
+
 import { defaultAppState } from './defaults';
-import type { PersistedState } from './schema';
 import type {
   Chats,
   HistoryChat,

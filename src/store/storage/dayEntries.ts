@@ -1,6 +1,6 @@
-import { presetZikirs } from '@/store/presets';
+import { presetZikirs } from '@/model/presets';
+import { LANGUAGE_CODES, zikirDays as isZikirDays } from '@/model/schema';
 import { dayNumber, dayOfNumber, ownBookKey, presetBookKey } from '@/store/rules/dayBook';
-import { LANGUAGE_CODES, zikirDays as isZikirDays } from '@/store/schema';
 import type { ZikirDayBooks, ZikirDays, ZikirEntry, ZikirLists } from '@/store/types';
 
 import { PREFIX } from './layout';

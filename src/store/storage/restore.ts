@@ -1,10 +1,6 @@
+import { isPlainRecord as isRecord } from '@/model/check';
+import { chatTurnList, historyChat, persistedSchema as persistedFieldGuards } from '@/model/schema';
 import { defaultAppState, persistedOf, type PersistedState } from '@/store/defaults';
-import {
-  chatTurnList,
-  historyChat,
-  isPlainRecord as isRecord,
-  persistedSchema as persistedFieldGuards,
-} from '@/store/schema';
 import type { ChatTurn, HistoryChat, ZikirDayBooks } from '@/store/types';
 
 import { bookKeysOf, dayEntryKey, decodeDays, NO_DAYS } from './dayEntries';

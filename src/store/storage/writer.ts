@@ -175,7 +175,6 @@ function planHistory(list: HistoryChat[], ctx: Context): HistoryPlan | null {
   };
 }
 
-
 /** The day books that changed since the image, each compared by the identity of its days. */
 function planDays(books: ZikirDayBooks, ctx: Context) {
   const { image } = ctx;
