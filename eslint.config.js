@@ -43,6 +43,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens and start-up steps change the state through the store's operations, which hold
+    // its rules; the slice's one-field setters are the store's own. Tests may set a state up.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/store/**', 'src/test-utils/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/store/sorvelleSlice',
+              message: 'Dispatch an operation of the store ("@/store/operations" and the like).',
+            },
+          ],
+          patterns: [{ group: ['../*'], message: 'Import from "@/..." instead.' }],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories run before imports, so they reach modules with require().
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'jest.afterEnv.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

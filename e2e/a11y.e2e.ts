@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { presetZikirs } from '@/store/presets';
+import { presetZikirs } from '@/model/presets';
 
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { presetZikirs } from '@/store/presets';
+import { presetZikirs } from '@/model/presets';
 
 import { expect, test, waitForTabs } from './fixtures';
 import { button, settled, tab } from './helpers';

@@ -88,10 +88,9 @@ test.describe('an idle Home does not keep the prompt fetching', () => {
       `Idle Home, offline: ${inMinute} failed remote configuration fetches in the first minute, ` +
         `${inMinute - atStart} of them after the first 10 s`,
     );
-    // The version check and the prompt's first drawings; nothing on an idle Home draws it again.
-    expect(atStart).toBeGreaterThanOrEqual(2);
+    // The launch's version check alone: the prompt asks remote configuration nothing itself.
+    expect(atStart).toBe(1);
     expect(inMinute).toBe(atStart);
-    expect(inMinute).toBeLessThanOrEqual(4);
   });
 
   // Answered fetches are served from the client's store without a request; its database

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
-import { presetZikirs } from '@/store/presets';
+import { presetZikirs } from '@/model/presets';
 import { dayKeyOf, KEPT_DAYS, ownBookKey, presetBookKey } from '@/store/rules/dayBook';
 import type { ZikirDayBooks, ZikirEntry } from '@/store/types';
 import { layoutEntries } from '@/test-utils/layoutEntries';

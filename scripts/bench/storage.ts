@@ -2,9 +2,9 @@
 // given. Run with `npm run bench:storage`; the figures go into the README.
 import { performance } from 'node:perf_hooks';
 
+import { LANGUAGE_CODES } from '@/model/schema';
 import { defaultAppState, persistedOf, type PersistedState } from '@/store/defaults';
 import { dayKeyOf, dayNumber, dayOfNumber, ownBookKey, presetBookKey } from '@/store/rules/dayBook';
-import { LANGUAGE_CODES } from '@/store/schema';
 import { utf8Length } from '@/store/storage/layout';
 import { createLayoutStore } from '@/store/storage/layoutStore';
 import type { ZikirDayBooks, ZikirDays, ZikirEntry, ZikirLists } from '@/store/types';

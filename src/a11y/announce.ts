@@ -19,6 +19,3 @@ export function announce(message: string, politeness: Politeness = 'polite'): vo
   if (message.trim() === '') return;
   AccessibilityInfo.announceForAccessibility(message);
 }
-
-/** The web places its live regions here; a device needs nothing placed. */
-export function prepareAnnouncements(): void {}

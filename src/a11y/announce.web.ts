@@ -43,7 +43,7 @@ function region(politeness: Politeness): HTMLElement {
 }
 
 /** Places both live regions; the first announcement would otherwise go unheard. */
-export function prepareAnnouncements(): void {
+function prepareAnnouncements(): void {
   if (typeof document === 'undefined' || !document.body) return;
   region('polite');
   region('assertive');

@@ -1,15 +1,12 @@
 import { Router } from '@/navigation/Router';
-import { FetchApiKey } from '@/services/FetchApiKey';
-import { VersionCheck } from '@/services/VersionCheck';
 import { getAppStore } from '@/store/appStore';
 import type { AppStoreBundle } from '@/store/store';
 
 import { DocumentLanguage } from './DocumentLanguage';
-import { LanguageCheck } from './LanguageCheck';
-import { OldDaysCheck } from './OldDaysCheck';
 import { OtherTabNotice } from './OtherTabNotice';
 import { ReminderSync } from './ReminderSync';
 import { SorvelleProvider } from './SorvelleProvider';
+import { StartUp } from './StartUp';
 import { StorageNotices } from './StorageNotices';
 
 interface Props {
@@ -23,12 +20,9 @@ export function App({ bundle = getAppStore() }: Props) {
       <OtherTabNotice />
       <SorvelleProvider bundle={bundle}>
         <Router />
-        <LanguageCheck />
+        <StartUp />
         <DocumentLanguage />
-        <OldDaysCheck />
         <ReminderSync />
-        <VersionCheck />
-        <FetchApiKey />
         <StorageNotices bundle={bundle} />
       </SorvelleProvider>
     </>

@@ -82,9 +82,8 @@ describe('fonts', () => {
     );
     await act(async () => undefined);
     expect(screen.queryByText('content') !== null).toBe(shown);
-    expect(
-      log.mock.calls.some(([text]) => String(text).startsWith('Loading the fonts failed')),
-    ).toBe(result[1] !== null);
+    // The failure is logged with the font's error, and nothing is logged when they load.
+    expect(log.mock.calls.some((args) => args.includes(result[1]))).toBe(result[1] !== null);
     log.mockRestore();
   });
 });

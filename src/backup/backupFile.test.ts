@@ -1,5 +1,5 @@
+import type { PersistedState } from '@/model/schema';
 import { defaultAppState, persistedOf } from '@/store/defaults';
-import type { PersistedState } from '@/store/schema';
 import { conversations } from '@/test-utils/conversations';
 
 import { backupFileName, backupOf, checkBackup, type BackupFile } from './backupFile';

@@ -1,13 +1,14 @@
-import { defaultAppState, persistedOf } from '@/store/defaults';
+import { isPlainRecord } from '@/model/check';
+import { defaultPersistedState } from '@/model/defaults';
 import {
   chatTurnList,
   historyChat,
-  isPlainRecord,
   PERSISTED_KEYS,
+  persistedOf,
   persistedSchema,
   type PersistedKey,
   type PersistedState,
-} from '@/store/schema';
+} from '@/model/schema';
 
 export const BACKUP_APP = 'tarquen';
 /** Raised when a file of this build could not be read correctly by an earlier one. */
@@ -54,7 +55,7 @@ export function backupOf(state: PersistedState, now: Date, appVersion: string): 
     format: BACKUP_FORMAT,
     exportedAt: now.toISOString(),
     appVersion,
-    data: persistedOf({ ...defaultAppState(), ...state }),
+    data: persistedOf({ ...defaultPersistedState(), ...state }),
   };
 }
 
@@ -102,7 +103,7 @@ export function checkBackup(text: string): BackupCheck {
     if (!persistedSchema[key](value)) return damaged(`"data.${key}" has the wrong shape`);
     taken[key] = value;
   }
-  const full = { ...persistedOf(defaultAppState()), ...taken } as PersistedState;
+  const full = { ...defaultPersistedState(), ...taken } as PersistedState;
   return {
     ok: true,
     backup: { app: BACKUP_APP, format: BACKUP_FORMAT, exportedAt, appVersion, data: full },

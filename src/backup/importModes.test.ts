@@ -1,6 +1,6 @@
+import type { PersistedState } from '@/model/schema';
+import type { HistoryChat, ZikirEntry } from '@/model/types';
 import { defaultAppState, persistedOf } from '@/store/defaults';
-import type { PersistedState } from '@/store/schema';
-import type { HistoryChat, ZikirEntry } from '@/store/types';
 
 import { addToData, replaceData, summarize } from './importModes';
 

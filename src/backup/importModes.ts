@@ -1,6 +1,6 @@
-import { ownBookKey } from '@/store/rules/dayBook';
-import type { PersistedState } from '@/store/schema';
-import type { HistoryChat, ZikirDayBooks, ZikirEntry } from '@/store/types';
+import { ownBookKey } from '@/model/bookKeys';
+import type { PersistedState } from '@/model/schema';
+import type { HistoryChat, ZikirDayBooks, ZikirEntry } from '@/model/types';
 
 export type ImportMode = 'add' | 'replace';
 

@@ -1,11 +1,11 @@
 import { FlashMessageManager, showMessage } from 'react-native-flash-message';
 
-import { NoticeColors } from '@/theme/noticeColors';
+import { NoticeColors, type NoticeKind } from '@/theme/noticeColors';
 
 import { NOTICE_DURATION_MS } from './noticeTiming';
 import { sayNotice } from './sayNotice';
 
-export type NoticeKind = 'success' | 'danger' | 'warning';
+export type { NoticeKind };
 
 // The library exports its one manager instance, though its types declare the class.
 const manager = FlashMessageManager as unknown as InstanceType<typeof FlashMessageManager>;

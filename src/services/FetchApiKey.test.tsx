@@ -3,7 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fakeRemoteConfig } from '@/test-utils/fakeRemoteConfig';
 import { allStoredText, renderApp } from '@/test-utils/renderApp';
 
-jest.mock('./remoteConfig', () => require('@/test-utils/fakeRemoteConfig').remoteConfigModule);
+jest.mock(
+  '@/services/remoteConfig',
+  () => require('@/test-utils/fakeRemoteConfig').remoteConfigModule,
+);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -18,7 +21,6 @@ test('the key is fetched once at start with five-minute settings and held in mem
   expect(app.store.getState().API_KEY).toBe('sk-remote');
   expect(fakeRemoteConfig.settingsLog).toEqual(
     expect.arrayContaining([
-      { call: 'setMinimumFetchInterval', minimumFetchIntervalMillis: 300000 },
       { call: 'setConfigSettings', minimumFetchIntervalMillis: 300000, fetchTimeMillis: 300000 },
     ]),
   );

@@ -3,7 +3,7 @@
 import { fetch as platformFetch } from 'expo/fetch';
 
 import { buildSettings } from '@/config';
-import type { ChatTurn, LanguageCode } from '@/store/types';
+import type { ChatTurn, LanguageCode } from '@/model/types';
 
 import { aiRequestHeaders } from './aiHeaders';
 import { ANSWER_SILENCE_LIMIT_MS, ANSWER_TIME_LIMIT_MS, KEY_WAIT_LIMIT_MS } from './aiLimits';

@@ -1,4 +1,4 @@
-import type { ChatTurn } from '@/store/types';
+import type { ChatTurn } from '@/model/types';
 
 import { CONTEXT_CHARACTER_LIMIT, CONTEXT_TURN_LIMIT } from './aiLimits';
 

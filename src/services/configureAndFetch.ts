@@ -11,7 +11,6 @@ export async function configureAndFetch(
   settings: RemoteConfigSettings,
 ): Promise<RemoteConfigClient> {
   const client = getRemoteConfigClient();
-  await client.setMinimumFetchInterval(settings.minimumFetchIntervalMillis);
   await client.setConfigSettings(settings);
   await client.fetchAndActivate();
   return client;

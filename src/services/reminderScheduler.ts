@@ -1,9 +1,9 @@
 import * as Notifications from 'expo-notifications';
 
-import { reminderText } from '@/store/rules/reminder';
-import type { LanguageCode, Reminder } from '@/store/types';
+import type { LanguageCode, Reminder } from '@/model/types';
 import { ReminderTexts } from '@/texts/reminderTexts';
 
+import { reminderText } from './reminderRule';
 import type { NotificationPermission, ReminderScheduler } from './reminderTypes';
 
 /** The reminders' own channel, so that the user can silence them alone in the system settings. */

@@ -1,4 +1,4 @@
-import type { LanguageCode, Reminder } from '@/store/types';
+import type { LanguageCode, Reminder } from '@/model/types';
 
 /** Whether the phone lets the app show notifications, as far as it has said. */
 export type NotificationPermission = 'granted' | 'denied' | 'undetermined';

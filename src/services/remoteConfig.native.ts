@@ -21,8 +21,6 @@ let client: RemoteConfigClient | null = null;
 function createNativeClient(): RemoteConfigClient {
   const rc = getRemoteConfig(getApp()) as NativeRemoteConfig;
   return {
-    setMinimumFetchInterval: (millis) =>
-      rc.setConfigSettings({ minimumFetchIntervalMillis: millis }),
     setConfigSettings: (settings) =>
       rc.setConfigSettings({
         minimumFetchIntervalMillis: settings.minimumFetchIntervalMillis,

@@ -22,10 +22,6 @@ function createWebClient(): RemoteConfigClient {
   }
   const rc = getRemoteConfig(initializeApp(firebase));
   return {
-    setMinimumFetchInterval(millis) {
-      rc.settings.minimumFetchIntervalMillis = millis;
-      return Promise.resolve();
-    },
     setConfigSettings(settings) {
       rc.settings.minimumFetchIntervalMillis = settings.minimumFetchIntervalMillis;
       rc.settings.fetchTimeoutMillis = settings.fetchTimeMillis;

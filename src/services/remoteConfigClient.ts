@@ -11,7 +11,6 @@ export interface RemoteConfigSettings {
 
 /** The operations of remote configuration that the app uses, whatever the platform. */
 export interface RemoteConfigClient {
-  setMinimumFetchInterval(millis: number): Promise<void>;
   setConfigSettings(settings: RemoteConfigSettings): Promise<void>;
   /** Bounded by the fetch time setting in force when it is called. */
   fetchAndActivate(): Promise<boolean>;
@@ -48,7 +47,6 @@ export function withTimeLimit<T>(work: Promise<T>, millis: number): Promise<T> {
 /** Stands in where no remote configuration exists: every fetch fails, every value is empty. */
 export function unreachableRemoteConfig(reason: string): RemoteConfigClient {
   return {
-    setMinimumFetchInterval: () => Promise.resolve(),
     setConfigSettings: () => Promise.resolve(),
     fetchAndActivate: () => Promise.reject(new Error(reason)),
     getValue: () => ({ asString: () => '', asBoolean: () => false }),

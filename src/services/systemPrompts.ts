@@ -1,4 +1,4 @@
-import type { LanguageCode } from '@/store/types';
+import type { LanguageCode } from '@/model/types';
 
 // Each directive is one sentence; the service receives them as one paragraph in the user's
 // interface language. The Arabic text alone answers "how are you" with a fixed reply. The last

@@ -15,12 +15,3 @@ export function shouldShowUpdatePrompt(
 ): boolean {
   return remoteVersion !== appVersion && updateNeeded;
 }
-
-/**
- * Whether the prompt leaves out Later: only when the raw value of "updateNeeded" is the boolean
- * true itself. Our clients give a parameter's raw value as its text, which is never the boolean
- * true, so Later is always offered.
- */
-export function hidesLater(rawUpdateNeeded: unknown): boolean {
-  return rawUpdateNeeded === true;
-}

@@ -1,7 +1,7 @@
 import { conversation, conversations } from '@/test-utils/conversations';
 import { memoryEngine, memoryLegacy, type MemoryEngine } from '@/test-utils/memoryEngine';
 
-import { importBackupData } from './backupOperations';
+import { exportBackup, importBackupData } from './backupOperations';
 import { defaultAppState, persistedOf, type PersistedState } from './defaults';
 import { addCreatedZikir, updateChats } from './sorvelleSlice';
 import { createLayoutStore } from './storage/layoutStore';
@@ -55,7 +55,7 @@ describe('an import through the store', () => {
       engine.options.before = (call, keys) => {
         if (call === 'setMany') writes.push(keys.length);
       };
-      app.store.dispatch(importBackupData(mode, backupData()));
+      await app.store.dispatch(importBackupData(mode, backupData()));
       await settle(app);
       expect(writes).toHaveLength(1);
       const after = persistedOf(app.store.getState());
@@ -74,7 +74,7 @@ describe('an import through the store', () => {
     engine.options.before = () => {
       moments.push(new Map(engine.data));
     };
-    app.store.dispatch(importBackupData('replace', backupData()));
+    await app.store.dispatch(importBackupData('replace', backupData()));
     await settle(app);
     moments.push(new Map(engine.data));
     const after = persistedOf(app.store.getState());
@@ -94,9 +94,50 @@ describe('an import through the store', () => {
     engine.options.before = (call) => {
       if (call === 'setMany') throw new Error('database or disk is full (code 13)');
     };
-    app.store.dispatch(importBackupData('replace', backupData()));
+    await app.store.dispatch(importBackupData('replace', backupData()));
     await settle(app);
     expect(await startOver(engine.data)).toEqual(before);
     jest.restoreAllMocks();
+  });
+});
+
+describe('a backup asked for before the archived conversations are read', () => {
+  const ids = (chats: readonly { id: number }[]) => chats.map((chat) => chat.id);
+
+  /** A new start over the storage of a run that archived conversations 1 and 2. */
+  async function startedBeforeHistory() {
+    const engine = memoryEngine();
+    await phoneWithData(engine);
+    const app = createAppStore({ engine, legacy: memoryLegacy() });
+    await app.ready;
+    expect(app.store.getState().historyRestored).toBe(false);
+    return { app, engine };
+  }
+
+  test('an export waits for them and writes them all', async () => {
+    const { app } = await startedBeforeHistory();
+    const parts: string[] = [];
+    const sink = {
+      write: async (part: string) => {
+        parts.push(part);
+      },
+      finish: async () => undefined,
+    };
+    await app.store.dispatch(exportBackup(() => sink));
+    const written = JSON.parse(parts.join('')) as { data: PersistedState };
+    expect(ids(written.data.chats.historyChats)).toEqual(ids([conversation(1), conversation(2)]));
+  });
+
+  test('a replace waits for them, so that what it replaced does not come back', async () => {
+    const { app, engine } = await startedBeforeHistory();
+    const data: PersistedState = {
+      ...persistedOf(defaultAppState()),
+      chats: { currentChat: [], historyChats: [conversation(9)] },
+    };
+    await app.store.dispatch(importBackupData('replace', data));
+    await app.restoreHistory();
+    expect(ids(app.store.getState().chats.historyChats)).toEqual([conversation(9).id]);
+    await settle(app);
+    expect(ids((await startOver(engine.data)).chats.historyChats)).toEqual([conversation(9).id]);
   });
 });

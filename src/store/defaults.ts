@@ -1,35 +1,23 @@
-import { presetZikirs } from './presets';
-import { PERSISTED_KEYS, type PersistedState } from './schema';
+import { defaultPersistedState } from '@/model/defaults';
+
 import type { AppState } from './types';
 
 export function defaultAppState(): AppState {
   return {
-    language: 'en',
-    localeLanguageCheck: false,
-    darkmode: false,
-    chats: { currentChat: [], historyChats: [] },
-    lastResponse: '',
-    chatWarningVisible: true,
-    currentQuoteIndex: 0,
-    lastQuotesUpdateDay: { day: 18, month: 7, year: 2023, hour: 10 },
-    zikirs: presetZikirs(),
-    createdZikir: [],
-    zikirDays: {},
-    reminders: [],
+    ...defaultPersistedState(),
     requestLoading: false,
     historyRestored: false,
     API_KEY: '',
+    serviceBusyUntil: 0,
     selectedZikir: {},
     createModalVisible: false,
     updateModalVisible: false,
   };
 }
 
-export { PERSISTED_KEYS, type PersistedKey, type PersistedState } from './schema';
-
-/** The persisted fields of a state, the rest left out. */
-export function persistedOf(state: AppState): PersistedState {
-  const picked: Record<string, unknown> = {};
-  for (const key of PERSISTED_KEYS) picked[key] = state[key];
-  return picked as PersistedState;
-}
+export {
+  PERSISTED_KEYS,
+  persistedOf,
+  type PersistedKey,
+  type PersistedState,
+} from '@/model/schema';

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { requestAnswer } from '@/services/ai';
+import { AnswerError, requestAnswer } from '@/services/ai';
 import { conversation } from '@/test-utils/conversations';
 
 import {
@@ -337,4 +337,32 @@ test('the chat warnings open and close by turns', () => {
   expect(store.getState().chatWarningVisible).toBe(false);
   store.dispatch(toggleChatWarning());
   expect(store.getState().chatWarningVisible).toBe(true);
+});
+
+describe('the pause a busy service asks for', () => {
+  const busy = () => new AnswerError('busy', 'Rate limit reached', { retryAfterSeconds: 20 });
+
+  test('holds the questions of its own store, and only of that store', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 24, 12) });
+    const first = newStore();
+    ask.mockRejectedValueOnce(busy());
+    expect(await first.dispatch(sendQuestion('q1'))).toMatchObject({ failure: 'busy' });
+
+    jest.setSystemTime(Date.now() + 12_500);
+    expect(await first.dispatch(sendQuestion('q2'))).toEqual({
+      kind: 'failed',
+      failure: 'busy',
+      retryAfterSeconds: 8,
+      kept: false,
+    });
+    expect(ask).toHaveBeenCalledTimes(1);
+
+    ask.mockResolvedValueOnce({ text: 'a', stopped: false });
+    expect(await newStore().dispatch(sendQuestion('q3'))).toEqual({ kind: 'answered' });
+
+    jest.setSystemTime(Date.now() + 7_500);
+    ask.mockResolvedValueOnce({ text: 'a', stopped: false });
+    expect(await first.dispatch(sendQuestion('q4'))).toEqual({ kind: 'answered' });
+    jest.useRealTimers();
+  });
 });

@@ -1,4 +1,4 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { buildSettings } from '@/config';
 import { AnswerError, requestAnswer, type AnswerFailureKind } from '@/services/ai';
@@ -19,7 +19,7 @@ import {
 } from './rules/countRule';
 import { buildCreatedZikir, type ZikirDraft } from './rules/createdZikir';
 import { changeDay, dayKeyOf, dropBook, dropOldDays, ownBookKey } from './rules/dayBook';
-import { createBusyGate } from './rules/serviceBusy';
+import { pauseEndAfter, pauseSecondsLeft } from './rules/serviceBusy';
 import { tapReachesTarget } from './rules/target';
 import {
   addCreatedZikir,
@@ -29,18 +29,17 @@ import {
   changeCreateModalVisible,
   changeCurrentQuoteIndex,
   changeRequestLoading,
+  changeServiceBusyUntil,
   changeZikirDays,
   changeZikirs,
   updateChats,
   updateHistoryChats,
 } from './sorvelleSlice';
-import type { AppState, ChatTurn, HistoryChat } from './types';
+import type { AppThunk, State } from './thunks';
+import type { ChatTurn, HistoryChat, ZikirEntry } from './types';
 
 // The app's rules, as operations the screens dispatch. Each reads the state as it is when it
 // runs, not as the screen last drew it, and builds the new values the slice then takes whole.
-
-type State = { [K in keyof AppState]: AppState[K] };
-export type AppThunk<R = void> = ThunkAction<R, State, unknown, UnknownAction>;
 
 export type QuestionOutcome =
   /** An answer, whole or as far as it came before the user stopped it, is the new turn. */
@@ -57,9 +56,6 @@ export type QuestionOutcome =
       retryAfterSeconds: number | null;
       kept: boolean;
     };
-
-/** The pause a busy service asked for holds for every question of this run. */
-const busyGate = createBusyGate();
 
 /** The turns with `turn` in the place of the one of its id, or after them all as the next. */
 function placeTurn(
@@ -87,7 +83,8 @@ async function arrivingKey(getState: () => State): Promise<string> {
 export const sendQuestion =
   (question: string, retryOf: number | null = null): AppThunk<Promise<QuestionOutcome>> =>
   async (dispatch, getState) => {
-    const pause = busyGate.secondsLeft();
+    // The pause a busy service asked for holds for every question of this run.
+    const pause = pauseSecondsLeft(getState().serviceBusyUntil, Date.now());
     if (pause > 0)
       return { kind: 'failed', failure: 'busy', retryAfterSeconds: pause, kept: false };
 
@@ -137,7 +134,10 @@ export const sendQuestion =
     } catch (error) {
       const failure = error instanceof AnswerError ? error.kind : 'service';
       const retryAfterSeconds = error instanceof AnswerError ? error.retryAfterSeconds : null;
-      if (failure === 'busy' && retryAfterSeconds !== null) busyGate.close(retryAfterSeconds);
+      if (failure === 'busy' && retryAfterSeconds !== null) {
+        const until = pauseEndAfter(getState().serviceBusyUntil, Date.now(), retryAfterSeconds);
+        dispatch(changeServiceBusyUntil(until));
+      }
       const arrived = pendingAnswer.get()?.text ?? '';
       if (arrived.trim() !== '') {
         store(arrived, true);
@@ -331,3 +331,32 @@ export const createZikir =
     dispatch(changeCreateModalVisible(false));
     return true;
   };
+
+/**
+ * Opens a dhikr of the list, a user-made one (its id is text) or a preset of the app's
+ * language, as a copy of its entry; returns whether there was one of that id.
+ */
+export const openZikir =
+  (id: ZikirEntry['id']): AppThunk<boolean> =>
+  (dispatch, getState) => {
+    const { createdZikir, zikirs, language } = getState();
+    const entry = [...createdZikir, ...zikirs[language]].find((candidate) => candidate.id === id);
+    if (!entry) return false;
+    const { title, translation, counter, target } = entry;
+    dispatch(
+      addSelectedZikir({
+        title,
+        translation,
+        counter,
+        id,
+        ...(target === undefined ? {} : { target }),
+      }),
+    );
+    return true;
+  };
+
+export const openCreateSheet = (): AppThunk => (dispatch) =>
+  dispatch(changeCreateModalVisible(true));
+
+export const closeCreateSheet = (): AppThunk => (dispatch) =>
+  dispatch(changeCreateModalVisible(false));

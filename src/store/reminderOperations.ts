@@ -1,5 +1,5 @@
-import type { AppThunk } from './operations';
 import { changeReminders } from './sorvelleSlice';
+import type { AppThunk } from './thunks';
 import type { Reminder } from './types';
 
 /** A new reminder joins the list; it stays off until the user turns it on. */

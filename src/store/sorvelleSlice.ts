@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { PersistedState } from '@/model/schema';
+
 import { defaultAppState } from './defaults';
-import type { PersistedState } from './schema';
 import type {
   Chats,
   HistoryChat,
@@ -48,6 +49,9 @@ const sorvelleSlice = createSlice({
     },
     changeRequestLoading(state, action: PayloadAction<boolean>) {
       state.requestLoading = action.payload;
+    },
+    changeServiceBusyUntil(state, action: PayloadAction<number>) {
+      state.serviceBusyUntil = action.payload;
     },
     changeAPIKEY(state, action: PayloadAction<string>) {
       state.API_KEY = action.payload;
@@ -98,6 +102,7 @@ export const {
   changeChatWarningVisible,
   changeRequestLoading,
   changeAPIKEY,
+  changeServiceBusyUntil,
   changeCurrentQuoteIndex,
   changeLastQuotesUpdateDay,
   changeZikirs,

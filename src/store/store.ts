@@ -6,6 +6,7 @@ import { addRestoredHistory, sorvelleReducer } from './sorvelleSlice';
 import type { LegacyRecordSource, StorageEngine } from './storage/engine';
 import { createLayoutStore, type LayoutStore } from './storage/layoutStore';
 import { defaultEngine, defaultLegacySource } from './storage/platformStorage';
+import type { StoreServices } from './thunks';
 import type { AppState } from './types';
 
 export interface AppStoreOptions {
@@ -15,8 +16,12 @@ export interface AppStoreOptions {
   legacy?: LegacyRecordSource;
 }
 
-function storeOf(preloadedState: AppState) {
-  return configureStore({ reducer: sorvelleReducer, preloadedState });
+function storeOf(preloadedState: AppState, services: StoreServices) {
+  return configureStore({
+    reducer: sorvelleReducer,
+    preloadedState,
+    middleware: (defaults) => defaults({ thunk: { extraArgument: services } }),
+  });
 }
 
 export type AppStore = ReturnType<typeof storeOf>;
@@ -46,8 +51,9 @@ export function createAppStore({ engine, legacy }: AppStoreOptions = {}): AppSto
     legacy: legacy ?? defaultLegacySource(),
   });
   let made: AppStore | null = null;
+  const services: StoreServices = { historyIn: () => restoreHistory().then(() => undefined) };
   const ready = recordStorage.restore().then((restored) => {
-    const store = storeOf({ ...defaultAppState(), ...restored });
+    const store = storeOf({ ...defaultAppState(), ...restored }, services);
     persistChanges(store, recordStorage);
     made = store;
     return store;

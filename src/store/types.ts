@@ -1,58 +1,25 @@
-import type {
-  chatDate,
-  chats,
-  chatTurn,
-  historyChat,
-  Infer,
-  languageCode,
-  PersistedState,
-  quotesUpdateDay,
-  reminder,
-  zikirEntry,
-  zikirDayBooks,
-  zikirDays,
-  zikirLists,
-} from './schema';
+import type { PersistedState } from '@/model/schema';
+import type { ZikirEntry } from '@/model/types';
 
-export { LANGUAGE_CODES } from './schema';
-
-export type LanguageCode = Infer<typeof languageCode>;
-
-/** One question with its answer; `id` is the 1-based position in its conversation. */
-export type ChatTurn = Infer<typeof chatTurn>;
-
-/** Long-date texts of one instant, each in its own locale and time zone, as archiving writes it. */
-export type ChatDate = Infer<typeof chatDate>;
-
-/** An archived conversation; `id` is the archiving time in ms since the epoch. */
-export type HistoryChat = Infer<typeof historyChat>;
-
-export type Chats = Infer<typeof chats>;
-
-/**
- * One dhikr. Presets carry the numbers 0..8, user-made entries their creation
- * time in ms as decimal text, so the two kinds can never share an id.
- */
-export type ZikirEntry = Infer<typeof zikirEntry>;
+// The records live with the data model, below the store, so that backup and services can
+// name them without the store; the store's users take them from here with the state.
+export {
+  LANGUAGE_CODES,
+  type ChatDate,
+  type Chats,
+  type ChatTurn,
+  type HistoryChat,
+  type LanguageCode,
+  type QuotesUpdateDay,
+  type Reminder,
+  type ZikirDayBooks,
+  type ZikirDays,
+  type ZikirEntry,
+  type ZikirLists,
+} from '@/model/types';
 
 /** `selectedZikir` is an empty record while no dhikr is open. */
 export type SelectedZikir = ZikirEntry | Record<string, never>;
-
-export type ZikirLists = Infer<typeof zikirLists>;
-
-/** One dhikr's figures by local calendar day ("YYYY-MM-DD"); days with nothing are left out. */
-export type ZikirDays = Infer<typeof zikirDays>;
-
-/**
- * The daily figures of every dhikr, keyed per preset and language ("en:0") and per user-made
- * entry ("mine:<id>"), as the counts are kept.
- */
-export type ZikirDayBooks = Infer<typeof zikirDayBooks>;
-
-export type QuotesUpdateDay = Infer<typeof quotesUpdateDay>;
-
-/** A daily reminder; `id` is its creation time in ms as text. */
-export type Reminder = Infer<typeof reminder>;
 
 /** The whole state: the persisted fields and those that live for one run only. */
 export interface AppState extends PersistedState {
@@ -60,6 +27,8 @@ export interface AppState extends PersistedState {
   /** The archived conversations are read after the first draw; false until they are in. */
   historyRestored: boolean;
   API_KEY: string;
+  /** The end of a pause the AI service asked for, ms since the epoch; 0 when none. */
+  serviceBusyUntil: number;
   selectedZikir: SelectedZikir;
   createModalVisible: boolean;
   updateModalVisible: boolean;

@@ -28,11 +28,6 @@ export class FakeRemoteConfig implements RemoteConfigClient {
     this.activated = {};
   }
 
-  setMinimumFetchInterval(millis: number): Promise<void> {
-    this.settingsLog.push({ call: 'setMinimumFetchInterval', minimumFetchIntervalMillis: millis });
-    return Promise.resolve();
-  }
-
   setConfigSettings(settings: RemoteConfigSettings): Promise<void> {
     this.settingsLog.push({ call: 'setConfigSettings', ...settings });
     return Promise.resolve();

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '@/store/types';
+import type { LanguageCode } from '@/model/types';
 
 import type { Localized } from './types';
 

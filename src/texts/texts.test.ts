@@ -1,4 +1,4 @@
-import { LANGUAGE_CODES, type LanguageCode } from '@/store/types';
+import { LANGUAGE_CODES, type LanguageCode } from '@/model/types';
 
 import {
   A11yLabels,

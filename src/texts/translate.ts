@@ -1,4 +1,4 @@
-import type { LanguageCode } from '@/store/types';
+import type { LanguageCode } from '@/model/types';
 
 import { NoticeTexts, type NoticeTextKey } from './noticeTexts';
 import type { Localized, TextTable } from './types';

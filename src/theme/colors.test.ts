@@ -1,4 +1,4 @@
-import { DarkColors, getColors, LightColors, type ColorName } from './colors';
+import { DarkColors, LightColors, type ColorName } from './colors';
 
 describe('palettes', () => {
   test('both palettes hold the same colour names with hexadecimal values', () => {
@@ -17,12 +17,7 @@ describe('palettes', () => {
     [true, 'lightgray', '#333333'],
     [false, 'green', '#3D9970'],
     [true, 'green', '#3D9970'],
-  ])('getColors(%p).%s is %s', (darkmode, name, expected) => {
-    expect(getColors(darkmode)[name]).toBe(expected);
-  });
-
-  test('getColors hands out the palette objects themselves', () => {
-    expect(getColors(false)).toBe(LightColors);
-    expect(getColors(true)).toBe(DarkColors);
+  ])('dark %p: %s is %s', (darkmode, name, expected) => {
+    expect((darkmode ? DarkColors : LightColors)[name]).toBe(expected);
   });
 });

@@ -38,7 +38,3 @@ export const DarkColors: Palette = {
   white: '#151515',
   black: '#fff',
 };
-
-export function getColors(darkmode: boolean): Palette {
-  return darkmode ? DarkColors : LightColors;
-}

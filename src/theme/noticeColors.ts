@@ -1,4 +1,5 @@
-import type { NoticeKind } from '@/components/notice';
+/** How a notice reads: its colours, and how urgently the screen reader says it. */
+export type NoticeKind = 'success' | 'danger' | 'warning';
 
 export interface NoticeColor {
   background: string;

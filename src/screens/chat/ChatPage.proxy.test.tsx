@@ -140,6 +140,9 @@ test('without an App Check token nothing is sent, the notice shows, and the log 
 
   expect(fetchMock).not.toHaveBeenCalled();
   expect(app.store.getState().chats).toEqual(before.chats);
-  const tokenLines = warn.mock.calls.filter(([line]) => String(line).includes('App Check'));
-  expect(tokenLines).toEqual([[expect.stringContaining('Play Integrity unavailable')]]);
+  // The token's failure is logged once, with what the platform said, however often it recurs.
+  const tokenLines = warn.mock.calls.filter(([line]) =>
+    String(line).includes('Play Integrity unavailable'),
+  );
+  expect(tokenLines).toHaveLength(1);
 });

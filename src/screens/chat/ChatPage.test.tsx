@@ -569,8 +569,7 @@ describe('a busy service', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test('says when to come back, and no question goes out before then', async () => {
-    // Far enough back that the pause is over for the tests after this one.
-    const start = Date.now() - 60_000;
+    const start = Date.now();
     const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
     await openChat({ chats: { currentChat: turns(1), historyChats: [] } });
     fetchMock.mockResolvedValueOnce(

@@ -4,7 +4,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { buildSettings } from '@/config';
-import { changeLanguage, changeUpdateModalVisible } from '@/store/sorvelleSlice';
+import { setUpdatePrompt } from '@/store/settingOperations';
 import { createAppStore } from '@/store/store';
 import { fakeRemoteConfig } from '@/test-utils/fakeRemoteConfig';
 
@@ -27,7 +27,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function showPrompt() {
   const store = await createAppStore().ready;
-  store.dispatch(changeUpdateModalVisible(true));
+  store.dispatch(setUpdatePrompt(true));
   await render(
     <Provider store={store}>
       <AppUpdateModal />
@@ -39,39 +39,14 @@ async function showPrompt() {
 
 test('Later is offered even when the remote value asks for the update, and hides the prompt', async () => {
   const store = await showPrompt();
-  expect(fakeRemoteConfig.fetchCount).toBeGreaterThanOrEqual(1);
-  expect(fakeRemoteConfig.settingsLog).toContainEqual({
-    call: 'setConfigSettings',
-    minimumFetchIntervalMillis: 900000,
-    fetchTimeMillis: 900000,
-  });
+  // The launch's version check decided; the prompt asks remote configuration nothing itself.
+  expect(fakeRemoteConfig.fetchCount).toBe(0);
   expect(screen.getByRole('header', { name: TITLE })).toBeOnTheScreen();
 
   await fireEvent.press(screen.getByRole('button', { name: 'Later' }));
 
   expect(store.getState().updateModalVisible).toBe(false);
   await waitFor(() => expect(screen.queryByText(TITLE)).not.toBeOnTheScreen());
-});
-
-test('fetches again after every drawing, but its own fetch draws nothing new', async () => {
-  const store = await showPrompt();
-  const fetches = fakeRemoteConfig.fetchCount;
-  // A fetch whose answer redrew the prompt would fetch again, and again.
-  for (let i = 0; i < 5; i += 1) await act(async () => undefined);
-  expect(fakeRemoteConfig.fetchCount).toBe(fetches);
-
-  await act(async () => store.dispatch(changeLanguage('tr')));
-
-  expect(fakeRemoteConfig.fetchCount).toBe(fetches + 1);
-  expect(screen.getByRole('button', { name: 'Güncelle' })).toBeOnTheScreen();
-});
-
-test('a failing fetch of its own is logged and leaves Later in place', async () => {
-  const errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  fakeRemoteConfig.failWith = new Error('remoteconfig/fetch-status');
-  await showPrompt();
-  expect(errorLog).toHaveBeenCalledWith('Remote Config fetch hata:', fakeRemoteConfig.failWith);
-  expect(screen.getByRole('button', { name: 'Later' })).toBeOnTheScreen();
 });
 
 describe('Update opens the store listing when it can, and the prompt stays', () => {

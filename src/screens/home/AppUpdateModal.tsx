@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -9,10 +8,8 @@ import { shadow } from '@/components/shadow';
 import { useSheetMotion } from '@/components/sheetMotion';
 import { Backdrop } from '@/components/SwipeSheet';
 import { buildSettings } from '@/config';
-import { configureAndFetch } from '@/services/configureAndFetch';
-import { hidesLater, UPDATE_FETCH_SETTINGS } from '@/services/versionDecision';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { changeUpdateModalVisible } from '@/store/sorvelleSlice';
+import { setUpdatePrompt } from '@/store/settingOperations';
 import { ChatTexts } from '@/texts/chatTexts';
 import { useTranslate } from '@/texts/useTexts';
 import { LightRoles } from '@/theme/colorRoles';
@@ -41,28 +38,10 @@ export function AppUpdateModal() {
   const dispatch = useAppDispatch();
   const visible = useAppSelector((s) => s.updateModalVisible);
   const t = useTranslate(ChatTexts);
-  const [hideLater, setHideLater] = useState(false);
   const motion = useSheetMotion();
 
-  // Runs after every drawing, visible or not; the minimum fetch interval keeps these fetches
-  // from reaching the service more than once in 15 minutes.
-  useEffect(() => {
-    const run = async () => {
-      try {
-        const client = await configureAndFetch(UPDATE_FETCH_SETTINGS);
-        // The raw value is the parameter's text, never the boolean true, so this keeps the flag
-        // false and Later is always offered.
-        const raw: unknown = client.getValue('updateNeeded').asString();
-        setHideLater(hidesLater(raw));
-      } catch (error) {
-        console.error('Remote Config fetch hata:', error);
-      }
-    };
-    void run();
-  });
-
   const handleLater = () => {
-    dispatch(changeUpdateModalVisible(false));
+    dispatch(setUpdatePrompt(false));
   };
 
   return (
@@ -92,15 +71,13 @@ export function AppUpdateModal() {
         >
           <Text style={[styles.label, styles.updateLabel]}>{t('update_button')}</Text>
         </Pressable>
-        {hideLater ? null : (
-          <Pressable
-            accessibilityRole="button"
-            onPress={handleLater}
-            style={({ pressed }) => [styles.button, styles.later, pressed && styles.pressed]}
-          >
-            <Text style={[styles.label, styles.laterLabel]}>{t('later_button')}</Text>
-          </Pressable>
-        )}
+        <Pressable
+          accessibilityRole="button"
+          onPress={handleLater}
+          style={({ pressed }) => [styles.button, styles.later, pressed && styles.pressed]}
+        >
+          <Text style={[styles.label, styles.laterLabel]}>{t('later_button')}</Text>
+        </Pressable>
       </View>
     </Modal>
   );

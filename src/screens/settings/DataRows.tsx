@@ -115,7 +115,7 @@ export function DataRows() {
     setBackup(null);
   };
   const apply = (mode: 'add' | 'replace') => {
-    if (backup) dispatch(importBackupData(mode, backup.data));
+    if (backup) void dispatch(importBackupData(mode, backup.data));
     close();
     say('imported', 'success');
   };

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { buildReminder, type ReminderChoice, type ReminderDraft } from '@/store/rules/reminder';
+import { buildReminder, type ReminderChoice, type ReminderDraft } from '@/services/reminderRule';
 import type { Reminder } from '@/store/types';
 import { ReminderTexts, type ReminderTextKey } from '@/texts/reminderTexts';
 import { useTranslate } from '@/texts/useTexts';

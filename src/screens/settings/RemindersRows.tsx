@@ -13,11 +13,11 @@ import {
 import { hitSlopFor } from '@/a11y/touchTarget';
 import { IconButton } from '@/components/IconButton';
 import { CreateZikirIcon, Delete2 } from '@/components/icons';
+import { inDayOrder, reminderText, reminderTime } from '@/services/reminderRule';
 import { reminderScheduler } from '@/services/reminderScheduler';
 import type { NotificationPermission } from '@/services/reminderTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addReminder, deleteReminder, setReminderOn } from '@/store/reminderOperations';
-import { inDayOrder, reminderText, reminderTime } from '@/store/rules/reminder';
 import type { Reminder } from '@/store/types';
 import { ReminderTexts } from '@/texts/reminderTexts';
 import { useTranslate } from '@/texts/useTexts';

@@ -29,7 +29,7 @@ import {
 import { OtherHeaders } from '@/components/OtherHeaders';
 import { buildSettings } from '@/config';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { changeDarkmode, changeLanguage } from '@/store/sorvelleSlice';
+import { chooseLanguage, toggleDarkmode } from '@/store/settingOperations';
 import type { LanguageCode } from '@/store/types';
 import { A11yLabels } from '@/texts/a11yLabels';
 import { SettingTexts } from '@/texts/settingTexts';
@@ -61,10 +61,10 @@ export function Setting() {
 
   // The reported value is ignored: the switch always flips the stored choice.
   const toggleSwitch = () => {
-    dispatch(changeDarkmode(!darkmode));
+    dispatch(toggleDarkmode());
   };
   const handleLanguagePress = () => setLanguagesExpanded((expanded) => !expanded);
-  const choose = (code: LanguageCode) => () => dispatch(changeLanguage(code));
+  const choose = (code: LanguageCode) => () => dispatch(chooseLanguage(code));
   const handleEnglish = choose('en');
   const handleTurkish = choose('tr');
   const handleIndo = choose('id');

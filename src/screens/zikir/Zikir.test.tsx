@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { presetZikirs } from '@/store/presets';
+import { presetZikirs } from '@/model/presets';
 import { changeLanguage, changeRequestLoading } from '@/store/sorvelleSlice';
 import type { AppState, ZikirEntry } from '@/store/types';
 import { pressBackOnModal, swipeDown, tapBeside } from '@/test-utils/modalGestures';

@@ -3,8 +3,8 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import type { TabScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { closeCreateSheet, openCreateSheet, openZikir } from '@/store/operations';
 import type { ZikirDraft } from '@/store/rules/createdZikir';
-import { addSelectedZikir, changeCreateModalVisible } from '@/store/sorvelleSlice';
 import type { ZikirEntry } from '@/store/types';
 import { useColors } from '@/theme/useColors';
 
@@ -29,50 +29,44 @@ export function ZikirCard({ navigation, draft, onDraftChange }: Props) {
   const colors = useColors();
   const dispatch = useAppDispatch();
   const createdZikir = useAppSelector((s) => s.createdZikir);
-  const presets = useAppSelector((s) => s.zikirs[s.language]);
-  const createModalVisible = useAppSelector((s) => s.createModalVisible);
+  const zikirs = useAppSelector((s) => s.zikirs);
   const language = useAppSelector((s) => s.language);
+  const presets = zikirs[language];
+  const createModalVisible = useAppSelector((s) => s.createModalVisible);
   const zikirDays = useAppSelector((s) => s.zikirDays);
   const today = useToday();
 
+  const lists = useMemo(() => ({ zikirs, language }), [zikirs, language]);
   const rows = useMemo(() => [...createdZikir, ...presets], [createdZikir, presets]);
 
   const handleCreate = useCallback(() => {
-    dispatch(changeCreateModalVisible(true));
+    dispatch(openCreateSheet());
   }, [dispatch]);
 
   const handlePractice = useCallback(() => navigation.navigate('Practice'), [navigation]);
 
   const handleBackModal = useCallback(() => {
-    dispatch(changeCreateModalVisible(false));
+    dispatch(closeCreateSheet());
   }, [dispatch]);
 
   const handleZikirPress = useCallback(
-    ({ title, translation, counter, id, target }: ZikirEntry) => {
+    ({ id }: ZikirEntry) => {
       // Both updates land in the same render, so the counter never shows the previous dhikr.
       navigation.navigate('Zikirmatik');
-      dispatch(
-        addSelectedZikir({
-          title,
-          translation,
-          counter,
-          id,
-          ...(target === undefined ? {} : { target }),
-        }),
-      );
+      dispatch(openZikir(id));
     },
     [dispatch, navigation],
   );
 
   const renderItem = useCallback(
-    ({ item, index }: { item: ZikirEntry; index: number }) => (
+    ({ item }: { item: ZikirEntry }) => (
       <ZikirRow
         entry={item}
-        today={todayOfRow(zikirDays, today, language, item, index >= createdZikir.length)}
+        today={todayOfRow(zikirDays, today, lists, item)}
         onPress={handleZikirPress}
       />
     ),
-    [handleZikirPress, zikirDays, today, language, createdZikir.length],
+    [handleZikirPress, zikirDays, today, lists],
   );
 
   return (

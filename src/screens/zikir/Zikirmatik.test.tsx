@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
+import { presetZikirs } from '@/model/presets';
 import * as operations from '@/store/operations';
-import { presetZikirs } from '@/store/presets';
 import type { AppState, LanguageCode, ZikirEntry } from '@/store/types';
 import { pressBackOnModal, swipeDown, tapBeside } from '@/test-utils/modalGestures';
 import { renderApp, restartApp, seedStorage } from '@/test-utils/renderApp';

@@ -1,7 +1,6 @@
 import { useAppSelector } from '@/store/hooks';
 import { bookKeyOf, isZikirEntry } from '@/store/rules/countRule';
-import { ownBookKey, presetBookKey } from '@/store/rules/dayBook';
-import type { LanguageCode, ZikirDayBooks, ZikirEntry } from '@/store/types';
+import type { AppState, ZikirDayBooks, ZikirEntry } from '@/store/types';
 
 import { useToday } from './useToday';
 
@@ -15,14 +14,15 @@ export function useTodayCount(): number {
   });
 }
 
-/** Today's figure of each row of the dhikr list, by the row's entry. */
+/**
+ * Today's figure of each row of the dhikr list, from the book the count rule writes when that
+ * entry is open, so that a row and its counter never read different books.
+ */
 export function todayOfRow(
   books: ZikirDayBooks,
   today: string,
-  language: LanguageCode,
+  lists: Pick<AppState, 'zikirs' | 'language'>,
   entry: ZikirEntry,
-  preset: boolean,
 ): number {
-  const key = preset ? presetBookKey(language, entry.id) : ownBookKey(entry.id);
-  return books[key]?.[today] ?? 0;
+  return books[bookKeyOf(lists, entry.id)]?.[today] ?? 0;
 }

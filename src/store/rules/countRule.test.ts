@@ -1,4 +1,4 @@
-import { presetZikirs } from '@/store/presets';
+import { presetZikirs } from '@/model/presets';
 import type { LanguageCode, SelectedZikir, ZikirEntry } from '@/store/types';
 
 import { countUpdate, decrement, increment, toZero, type CountState } from './countRule';

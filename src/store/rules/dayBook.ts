@@ -1,4 +1,4 @@
-import type { LanguageCode, ZikirDayBooks, ZikirDays, ZikirEntry } from '@/store/types';
+import type { ZikirDayBooks, ZikirDays } from '@/store/types';
 
 /** How many calendar days of figures are kept, today included. */
 export const KEPT_DAYS = 400;
@@ -26,12 +26,7 @@ export function dayOfNumber(number: number): string {
   return `${pad(date.getUTCFullYear(), 4)}-${pad(date.getUTCMonth() + 1, 2)}-${pad(date.getUTCDate(), 2)}`;
 }
 
-/** A preset's figures are kept per language, as its count is. */
-export const presetBookKey = (language: LanguageCode, id: ZikirEntry['id']): string =>
-  `${language}:${String(id)}`;
-
-/** A user-made dhikr has one count in every language, and so one day book. */
-export const ownBookKey = (id: ZikirEntry['id']): string => `mine:${String(id)}`;
+export { ownBookKey, presetBookKey } from '@/model/bookKeys';
 
 /**
  * Adds `delta` to one day of one book. A figure never goes below 0, and a day that comes to 0 is

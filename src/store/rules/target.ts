@@ -1,4 +1,4 @@
-import { TARGET_MAX, TARGET_MIN } from '@/store/schema';
+import { TARGET_MAX, TARGET_MIN } from '@/model/schema';
 
 export { TARGET_MAX, TARGET_MIN };
 

@@ -1,6 +1,6 @@
-import { presetZikirs } from '@/store/presets';
+import { presetZikirs } from '@/model/presets';
+import { LANGUAGE_CODES, zikirDays as isZikirDays } from '@/model/schema';
 import { dayNumber, dayOfNumber, ownBookKey, presetBookKey } from '@/store/rules/dayBook';
-import { LANGUAGE_CODES, zikirDays as isZikirDays } from '@/store/schema';
 import type { ZikirDayBooks, ZikirDays, ZikirEntry, ZikirLists } from '@/store/types';
 
 import { PREFIX } from './layout';
@@ -11,6 +11,12 @@ import { PREFIX } from './layout';
  * `[first day number, count, count, …]`: a year of daily figures is about 4 bytes a day.
  */
 export type StoredDays = number[][];
+
+/**
+ * The value of a book that is gone: written as an empty entry in the same transaction, not
+ * removed after; a start that reads an empty book holds this very value in its image.
+ */
+export const NO_DAYS: readonly never[] = [];
 
 export const dayEntryPrefix = `${PREFIX}days/`;
 

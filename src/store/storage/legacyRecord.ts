@@ -1,10 +1,6 @@
+import { isPlainRecord as isRecord } from '@/model/check';
+import { chatTurnList, historyChat, persistedSchema as persistedFieldGuards } from '@/model/schema';
 import { PERSISTED_KEYS, type PersistedKey, type PersistedState } from '@/store/defaults';
-import {
-  chatTurnList,
-  historyChat,
-  isPlainRecord as isRecord,
-  persistedSchema as persistedFieldGuards,
-} from '@/store/schema';
 import type { ChatTurn, HistoryChat } from '@/store/types';
 
 import { parseJson } from './layout';

@@ -1,13 +1,9 @@
+import { isPlainRecord as isRecord } from '@/model/check';
+import { chatTurnList, historyChat, persistedSchema as persistedFieldGuards } from '@/model/schema';
 import { defaultAppState, persistedOf, type PersistedState } from '@/store/defaults';
-import {
-  chatTurnList,
-  historyChat,
-  isPlainRecord as isRecord,
-  persistedSchema as persistedFieldGuards,
-} from '@/store/schema';
 import type { ChatTurn, HistoryChat, ZikirDayBooks } from '@/store/types';
 
-import { bookKeysOf, dayEntryKey, decodeDays } from './dayEntries';
+import { bookKeysOf, dayEntryKey, decodeDays, NO_DAYS } from './dayEntries';
 import type { StorageEngine } from './engine';
 import {
   emptyImage,
@@ -26,7 +22,6 @@ import {
   parseJson,
   type HistoryRoot,
 } from './layout';
-import { NO_DAYS } from './writer';
 
 /** What one stored entry turned out to be. */
 type Read =

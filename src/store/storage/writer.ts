@@ -1,7 +1,7 @@
 import type { PersistedState } from '@/store/defaults';
 import type { HistoryChat, ZikirDayBooks } from '@/store/types';
 
-import { dayEntryKey, encodeDays } from './dayEntries';
+import { dayEntryKey, encodeDays, NO_DAYS } from './dayEntries';
 import {
   ENTRY_NAMES,
   SETTINGS_FIELDS,
@@ -28,7 +28,7 @@ export interface WritePlan {
   commit: () => void;
 }
 
-interface Context {
+export interface WriteContext {
   image: StoredImage;
   rev: () => string;
   newChatKey: () => string;
@@ -60,7 +60,7 @@ interface HistoryPlan {
   commit: () => void;
 }
 
-function planHistory(list: HistoryChat[], ctx: Context): HistoryPlan | null {
+function planHistory(list: HistoryChat[], ctx: WriteContext): HistoryPlan | null {
   const { image } = ctx;
   if (list === image.historyRef) return null;
 
@@ -175,11 +175,8 @@ function planHistory(list: HistoryChat[], ctx: Context): HistoryPlan | null {
   };
 }
 
-/** A book that is gone is written as an empty entry in the same transaction, not removed after. */
-export const NO_DAYS: readonly never[] = [];
-
 /** The day books that changed since the image, each compared by the identity of its days. */
-function planDays(books: ZikirDayBooks, ctx: Context) {
+function planDays(books: ZikirDayBooks, ctx: WriteContext) {
   const { image } = ctx;
   const sets: [string, string][] = [];
   const removes: string[] = [];
@@ -210,7 +207,7 @@ export interface PlanOptions {
 /** The writes that bring storage from the image to `state`, or null when there are none. */
 export function planWrite(
   state: PersistedState,
-  ctx: Context,
+  ctx: WriteContext,
   { marker }: PlanOptions,
 ): WritePlan | null {
   const { image } = ctx;

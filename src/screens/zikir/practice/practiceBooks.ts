@@ -1,5 +1,5 @@
+import { LANGUAGE_CODES } from '@/model/schema';
 import { ownBookKey, presetBookKey } from '@/store/rules/dayBook';
-import { LANGUAGE_CODES } from '@/store/schema';
 import type { LanguageCode, ZikirDayBooks, ZikirEntry, ZikirLists } from '@/store/types';
 
 /** A dhikr whose days the page adds up, with the name its breakdown shows. */

@@ -1,4 +1,4 @@
-import type { LanguageCode, Reminder } from '@/store/types';
+import type { LanguageCode, Reminder } from '@/model/types';
 import { ReminderTexts } from '@/texts/reminderTexts';
 
 export type ReminderChoice = 'morning' | 'evening' | 'own';

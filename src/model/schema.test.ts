@@ -1,10 +1,10 @@
-import { defaultAppState } from './defaults';
+import { defaultPersistedState } from './defaults';
 import { historyChat, PERSISTED_KEYS, persistedSchema } from './schema';
 
 const turn = { id: 1, userMessage: 'q', aiResponse: 'a' };
 
 test.each(PERSISTED_KEYS)('the default of %s passes its check', (key) => {
-  expect(persistedSchema[key](defaultAppState()[key])).toBe(true);
+  expect(persistedSchema[key](defaultPersistedState()[key])).toBe(true);
 });
 
 test.each<[string, keyof typeof persistedSchema, unknown]>([

@@ -1,17 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
-import { changeUpdateModalVisible } from '@/store/sorvelleSlice';
+import { appVersionName } from '@/services/appVersion';
+import { RemoteConfigTimeoutError, withTimeLimit } from '@/services/remoteConfigClient';
+import { setUpdatePrompt } from '@/store/settingOperations';
 import { createAppStore } from '@/store/store';
 import { fakeRemoteConfig } from '@/test-utils/fakeRemoteConfig';
 
-import { appVersionName } from './appVersion';
-import { RemoteConfigTimeoutError, withTimeLimit } from './remoteConfigClient';
 import { VersionCheck } from './VersionCheck';
 
-jest.mock('./remoteConfig', () => require('@/test-utils/fakeRemoteConfig').remoteConfigModule);
-jest.mock('./appVersion', () => ({ appVersionName: jest.fn() }));
+jest.mock(
+  '@/services/remoteConfig',
+  () => require('@/test-utils/fakeRemoteConfig').remoteConfigModule,
+);
+jest.mock('@/services/appVersion', () => ({ appVersionName: jest.fn() }));
 
 const installedVersion = appVersionName as jest.MockedFunction<typeof appVersionName>;
 
@@ -33,12 +35,8 @@ afterEach(() => {
 /** Starts the check with the prompt raised, so that a "no" has to be applied to be seen. */
 async function runCheck() {
   const store = await createAppStore().ready;
-  store.dispatch(changeUpdateModalVisible(true));
-  await render(
-    <Provider store={store}>
-      <VersionCheck />
-    </Provider>,
-  );
+  store.dispatch(setUpdatePrompt(true));
+  void VersionCheck().then((raise) => store.dispatch(setUpdatePrompt(raise)));
   await act(async () => undefined);
   return store;
 }
@@ -69,7 +67,6 @@ test('asks with fifteen-minute settings, once per launch', async () => {
   fakeRemoteConfig.values = { version: '1.0.0', updateNeeded: 'false' };
   await runCheck();
   expect(fakeRemoteConfig.settingsLog).toEqual([
-    { call: 'setMinimumFetchInterval', minimumFetchIntervalMillis: 900000 },
     { call: 'setConfigSettings', minimumFetchIntervalMillis: 900000, fetchTimeMillis: 900000 },
   ]);
   expect(fakeRemoteConfig.fetchCount).toBe(1);
