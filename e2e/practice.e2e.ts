@@ -91,7 +91,7 @@ for (const [language, darkmode] of [
       await expect(page.getByRole('button', { name: /^26 December 2026/ })).toHaveCount(0);
     } else {
       await expect(page.getByText('السلسلة الحالية', { exact: true }).locator('..')).toHaveText(
-        'السلسلة الحالية10 يوم',
+        'السلسلة الحالية10 أيام',
       );
       await expect(day).toContainText('25 كانون الأول 2026');
       await expect(day).toContainText('المجموع 43');
