@@ -170,7 +170,8 @@ const styles = StyleSheet.create({
   explain: { fontFamily: Fonts.regular, fontSize: 13, marginTop: 8 },
   confirm: { fontSize: 17, marginBottom: 40, textAlign: 'justify' },
   button: {
-    height: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+    paddingVertical: 6,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
