@@ -113,7 +113,9 @@ function SheetContent({
   const arabicReady = fontLoaded || fontError !== null;
 
   return (
-    <View style={[styles.card, { backgroundColor: colors.background, borderColor: colors.border }]}>
+    <View
+      testID="verse-sheet"
+      style={[styles.card, { backgroundColor: colors.background, borderColor: colors.border }]}>
       <View style={styles.header}>
         <Text accessibilityRole="header" style={[styles.title, textColor]}>
           {title}
