@@ -58,7 +58,9 @@ async function brokenWeekdayHeads(page: Page): Promise<string[]> {
         .filter((head) => {
           const line = parseFloat(getComputedStyle(head).lineHeight);
           const size = parseFloat(getComputedStyle(head).fontSize);
-          return head.getBoundingClientRect().height > (Number.isNaN(line) ? size * 1.5 : line) * 1.5;
+          return (
+            head.getBoundingClientRect().height > (Number.isNaN(line) ? size * 1.5 : line) * 1.5
+          );
         })
         .map((head) => head.textContent ?? ''),
     );

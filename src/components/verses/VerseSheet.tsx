@@ -115,7 +115,8 @@ function SheetContent({
   return (
     <View
       testID="verse-sheet"
-      style={[styles.card, { backgroundColor: colors.background, borderColor: colors.border }]}>
+      style={[styles.card, { backgroundColor: colors.background, borderColor: colors.border }]}
+    >
       <View style={styles.header}>
         <Text accessibilityRole="header" style={[styles.title, textColor]}>
           {title}

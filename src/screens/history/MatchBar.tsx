@@ -68,7 +68,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
   },
   // At the left in Arabic too: the layout does not follow the language's direction.
-  position: { flexGrow: 1, flexShrink: 1, fontFamily: Fonts.medium, fontSize: 14, textAlign: 'left' },
+  position: {
+    flexGrow: 1,
+    flexShrink: 1,
+    fontFamily: Fonts.medium,
+    fontSize: 14,
+    textAlign: 'left',
+  },
   step: {
     minHeight: MIN_TOUCH_TARGET,
     paddingHorizontal: 14,

@@ -62,7 +62,11 @@ export const MonthGrid = memo(function MonthGrid({
         aria-hidden
       >
         {weekdayColumns(firstWeekday).map((weekday) => (
-          <Text key={weekday} {...fontCap(headCap)} style={[styles.head, { width: cell, color: colors.text }]}>
+          <Text
+            key={weekday}
+            {...fontCap(headCap)}
+            style={[styles.head, { width: cell, color: colors.text }]}
+          >
             {WeekdayNames[language][weekday]}
           </Text>
         ))}
