@@ -6,6 +6,7 @@ import { TANZIL_NOTICE } from '@/quran/tanzilNotice';
 import { changeLanguage } from '@/store/sorvelleSlice';
 import { fakeRemoteConfig } from '@/test-utils/fakeRemoteConfig';
 import { renderApp } from '@/test-utils/renderApp';
+import { tabButton } from '@/test-utils/tabs';
 
 jest.mock(
   '@/services/remoteConfig',
@@ -24,7 +25,7 @@ describe('the Sources page', () => {
   test('names both texts and the font as their terms ask, with links that open', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderApp();
-    await fireEvent.press(screen.getByRole('tab', { name: 'Setting' }));
+    await fireEvent.press(tabButton('Setting'));
     await fireEvent.press(screen.getByRole('button', { name: 'Sources' }));
 
     expect(await screen.findByRole('header', { name: 'Sources' })).toBeOnTheScreen();
@@ -54,7 +55,7 @@ describe('the Sources page', () => {
     await act(async () => {
       app.store.dispatch(changeLanguage('tr'));
     });
-    await fireEvent.press(screen.getByRole('tab', { name: 'Setting' }));
+    await fireEvent.press(tabButton('Setting'));
     await fireEvent.press(screen.getByRole('button', { name: 'Kaynaklar' }));
     expect(await screen.findByRole('header', { name: 'Kaynaklar' })).toBeOnTheScreen();
     expect(screen.getByText('Anlam tercümesi')).toBeOnTheScreen();
