@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { AppState, ZikirEntry } from '@/store/types';
 import { renderApp, seedStorage } from '@/test-utils/renderApp';
+import { findTabButton } from '@/test-utils/tabs';
 
 jest.mock(
   '@/services/remoteConfig',
@@ -60,7 +61,7 @@ afterAll(() => new Promise((resolve) => setTimeout(resolve, 800)));
 
 test('the practice page shows the streaks, the totals and today, and a tapped day its dhikrs', async () => {
   await startApp();
-  await fireEvent.press(await screen.findByRole('tab', { name: 'Zikir' }));
+  await fireEvent.press(await findTabButton('Zikir'));
   await fireEvent.press(screen.getByRole('button', { name: 'Practice' }));
   await screen.findByRole('header', { name: 'Practice' });
 
@@ -105,7 +106,7 @@ test('the practice page shows the streaks, the totals and today, and a tapped da
 
 test('from the counter, the page holds the open dhikr alone', async () => {
   await startApp();
-  await fireEvent.press(await screen.findByRole('tab', { name: 'Zikir' }));
+  await fireEvent.press(await findTabButton('Zikir'));
   await fireEvent.press(screen.getByText('Ya Latif'));
   await fireEvent.press(await screen.findByRole('button', { name: 'Practice' }));
   await screen.findByRole('header', { name: 'Practice' });
