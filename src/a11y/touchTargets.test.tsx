@@ -167,6 +167,49 @@ describe('every small control takes touches over at least 48×48 dp, its hit slo
     expect(tooSmall(screen, ['Cancel', 'Send'])).toEqual([]);
   });
 
+  test('the reminders, the verse sheet and the links of Sources', async () => {
+    await start({
+      reminders: [
+        { id: '1766640000000', hour: 6, minute: 30, preset: 'morning', text: '', on: false },
+      ],
+      chats: {
+        currentChat: [{ id: 1, userMessage: 'Q', aiResponse: 'See (Al-Baqarah 2:255).' }],
+        historyChats: [],
+      },
+    });
+    await openTab('Setting');
+    // The reminder's switch is drawn smaller; the area around it takes its taps.
+    const switchArea = touchArea(screen.getByTestId('reminder-switch-area'));
+    expect(switchArea.width).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+    expect(switchArea.height).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+    await press('Add reminder');
+    await fireEvent.press(screen.getByRole('radio', { name: 'My own text' }));
+    expect(tooSmall(screen, ['Cancel', 'Save'])).toEqual([]);
+    expect(tooSmall(screen, ['Morning remembrance', 'My own text'], 'radio')).toEqual([]);
+    for (const field of ['My own text', 'Hour', 'Minute']) {
+      expect(touchArea(screen.getByLabelText(field)).height).toBeGreaterThanOrEqual(
+        MIN_TOUCH_TARGET,
+      );
+    }
+
+    // A link of Sources is one line of text; its slop makes up a finger's height.
+    await press('Sources');
+    for (const link of screen.getAllByRole('link')) {
+      const slop = link.props.hitSlop as Insets;
+      const line = StyleSheet.flatten(within(link).getByText(/^https:/).props.style).lineHeight;
+      expect((line ?? 0) + (slop.top ?? 0) + (slop.bottom ?? 0)).toBeGreaterThanOrEqual(
+        MIN_TOUCH_TARGET,
+      );
+    }
+    await press('Back');
+
+    await openTab('Home');
+    await press('Continue Chat');
+    await fireEvent.press(await screen.findByRole('link', { name: 'Al-Baqarah 2:255' }));
+    await screen.findByTestId('verse-arabic');
+    expect(tooSmall(screen, ['Close', 'Copy', 'Share'])).toEqual([]);
+  });
+
   test('the update prompt: Update and Later', async () => {
     fakeRemoteConfig.values = { version: '0.9.0', updateNeeded: 'true' };
     await start();

@@ -50,6 +50,18 @@ export const SpokenTexts = {
     id: '{count} percakapan ditemukan',
     ar: 'عدد المحادثات التي عُثر عليها: {count}',
   },
+  reminder_saved: {
+    en: 'Reminder saved: {reminder}',
+    tr: 'Hatırlatıcı kaydedildi: {reminder}',
+    id: 'Pengingat disimpan: {reminder}',
+    ar: 'حُفظ التذكير: {reminder}',
+  },
+  reminder_deleted: {
+    en: 'Reminder deleted: {reminder}',
+    tr: 'Hatırlatıcı silindi: {reminder}',
+    id: 'Pengingat dihapus: {reminder}',
+    ar: 'حُذف التذكير: {reminder}',
+  },
 } as const satisfies Record<string, Localized>;
 
 export type SpokenTextKey = keyof typeof SpokenTexts;

@@ -4,6 +4,7 @@ import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 
+import { MIN_TOUCH_TARGET } from '@/a11y/touchTarget';
 import { showNotice } from '@/components/notice';
 import { shadow } from '@/components/shadow';
 import { SwipeSheet } from '@/components/SwipeSheet';
@@ -112,7 +113,10 @@ function SheetContent({
   const arabicReady = fontLoaded || fontError !== null;
 
   return (
-    <View style={[styles.card, { backgroundColor: colors.background, borderColor: colors.border }]}>
+    <View
+      testID="verse-sheet"
+      style={[styles.card, { backgroundColor: colors.background, borderColor: colors.border }]}
+    >
       <View style={styles.header}>
         <Text accessibilityRole="header" style={[styles.title, textColor]}>
           {title}
@@ -236,7 +240,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   button: {
-    minHeight: 44,
+    minHeight: MIN_TOUCH_TARGET,
     paddingHorizontal: 16,
     borderRadius: 10,
     borderWidth: 1,

@@ -47,7 +47,7 @@ export const HistoryRow = memo(function HistoryRow({ item, words, onOpen }: Prop
         <MarkedText
           text={snippet.text}
           marks={{ ranges: snippet.ranges }}
-          numberOfLines={1}
+          numberOfLines={lines}
           style={[styles.snippet, { color: colors.text }]}
         />
       ) : null}

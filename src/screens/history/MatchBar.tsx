@@ -59,6 +59,8 @@ function StepButton(props: { text: string; disabled: boolean; onPress: () => voi
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
+    // A large text size puts the buttons on a line of their own below the position.
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 8,
     paddingHorizontal: 15,
@@ -66,7 +68,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
   },
   // At the left in Arabic too: the layout does not follow the language's direction.
-  position: { flex: 1, fontFamily: Fonts.medium, fontSize: 14, textAlign: 'left' },
+  position: {
+    flexGrow: 1,
+    flexShrink: 1,
+    fontFamily: Fonts.medium,
+    fontSize: 14,
+    textAlign: 'left',
+  },
   step: {
     minHeight: MIN_TOUCH_TARGET,
     paddingHorizontal: 14,

@@ -1,4 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { MIN_TOUCH_TARGET } from '@/a11y/touchTarget';
 import type { AddSummary, BackupSummary } from '@/backup/importModes';
@@ -70,9 +79,15 @@ export function ImportDialog({
           ? t('partial_title')
           : '';
   return (
-    <SwipeSheet isVisible={shown !== null} title={title} onClose={onCancel} style={styles.sheet}>
+    <SwipeSheet
+      isVisible={shown !== null}
+      title={title}
+      onClose={onCancel}
+      propagateSwipe
+      style={styles.sheet}
+    >
       {shown?.step === 'choose' ? (
-        <View accessibilityRole="alert" style={card}>
+        <DialogCard style={card}>
           <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
             {fill(t('import_title'), { date: shown.date })}
           </Text>
@@ -97,10 +112,10 @@ export function ImportDialog({
           <DialogButton text={t('import_add')} color={colors.accent} onPress={onAdd} />
           <DialogButton text={t('import_replace')} color={colors.danger} onPress={onReplace} />
           <DialogButton text={t('cancel')} color={colors.border} onPress={onCancel} plain />
-        </View>
+        </DialogCard>
       ) : null}
       {shown?.step === 'partial' ? (
-        <View accessibilityRole="alert" style={card}>
+        <DialogCard style={card}>
           <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
             {t('partial_title')}
           </Text>
@@ -117,10 +132,10 @@ export function ImportDialog({
             onPress={onImportReadable}
           />
           <DialogButton text={t('cancel')} color={colors.border} onPress={onCancel} plain />
-        </View>
+        </DialogCard>
       ) : null}
       {shown?.step === 'confirmReplace' ? (
-        <View accessibilityRole="alert" style={card}>
+        <DialogCard style={card}>
           <Text style={[text, styles.confirm]}>{t('replace_confirm')}</Text>
           <CancelContinueButtons
             look="dialog"
@@ -129,9 +144,23 @@ export function ImportDialog({
             onPressCancel={onCancel}
             onPressContinue={onConfirmReplace}
           />
-        </View>
+        </DialogCard>
       ) : null}
     </SwipeSheet>
+  );
+}
+
+/**
+ * The dialog's frame. Its content scrolls where a large text size makes it taller than the
+ * screen, so that every way on stays reachable.
+ */
+function DialogCard({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
+  return (
+    <View accessibilityRole="alert" style={[style, styles.frame]}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+        {children}
+      </ScrollView>
+    </View>
   );
 }
 
@@ -164,13 +193,17 @@ function DialogButton({ text, color, onPress, plain }: ButtonProps) {
 
 const styles = StyleSheet.create({
   sheet: { justifyContent: 'flex-end', margin: 12 },
-  card: { width: '100%', borderWidth: 1, borderRadius: 20, padding: 20, gap: 6 },
+  card: { width: '100%', borderWidth: 1, borderRadius: 20 },
+  frame: { maxHeight: '100%' },
+  scroll: { flexGrow: 0 },
+  body: { padding: 20, gap: 6 },
   title: { fontFamily: Fonts.semiBold, fontSize: 18, marginBottom: 6 },
   text: { fontFamily: Fonts.regular, fontSize: 15 },
   explain: { fontFamily: Fonts.regular, fontSize: 13, marginTop: 8 },
   confirm: { fontSize: 17, marginBottom: 40, textAlign: 'justify' },
   button: {
-    height: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+    paddingVertical: 6,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',

@@ -55,9 +55,13 @@ export function ReminderForm({ onSave, onCancel }: Props) {
             accessibilityRole="radio"
             accessibilityState={{ checked: draft.choice === choice }}
             onPress={() => choose(choice)}
+            // Beside its colour the chosen one has an outline: the two fills alone differ too
+            // little to be told apart (as with the language cards).
             style={[
               styles.choice,
-              { backgroundColor: draft.choice === choice ? colors.selected : colors.tile },
+              draft.choice === choice
+                ? { backgroundColor: colors.selected, borderColor: colors.selectedMark }
+                : { backgroundColor: colors.tile, borderColor: 'transparent' },
             ]}
           >
             <Text style={[styles.choiceText, { color: colors.text }]}>{t(choice)}</Text>
@@ -122,7 +126,13 @@ export function ReminderForm({ onSave, onCancel }: Props) {
 const styles = StyleSheet.create({
   form: { borderBottomWidth: 1, padding: 16, gap: 12 },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  choice: { borderRadius: 8, paddingHorizontal: 12, minHeight: 48, justifyContent: 'center' },
+  choice: {
+    borderRadius: 8,
+    borderWidth: 1.5,
+    paddingHorizontal: 12,
+    minHeight: 48,
+    justifyContent: 'center',
+  },
   choiceText: { fontFamily: Fonts.regular, fontSize: 14 },
   field: {
     borderWidth: 1,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
-import { Linking } from 'react-native';
+import { AccessibilityInfo, Linking } from 'react-native';
 
 import type { Reminder } from '@/store/types';
 import { notificationsFake } from '@/test-utils/notificationsMock';
@@ -150,4 +150,15 @@ test('a reminder that is on is scheduled again at every start, in the language o
   // A tap on the notification opens the dhikr list.
   await act(async () => notificationsFake.tap(`reminder-${morning.id}`));
   expect(await screen.findByRole('button', { name: 'Pratik' })).toBeOnTheScreen();
+});
+
+test('saving and deleting a reminder are said, with the reminder', async () => {
+  const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  await openSettings();
+  await fireEvent.press(screen.getByRole('button', { name: 'Add reminder' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  expect(spoken).toHaveBeenLastCalledWith('Reminder saved: 07:00 Morning remembrance');
+  await fireEvent.press(screen.getByRole('button', { name: 'Delete reminder' }));
+  expect(spoken).toHaveBeenLastCalledWith('Reminder deleted: 07:00 Morning remembrance');
+  expect(screen.getByText(/^No reminders yet/)).toBeOnTheScreen();
 });

@@ -10,7 +10,9 @@ import {
   View,
 } from 'react-native';
 
-import { hitSlopFor } from '@/a11y/touchTarget';
+import { announce } from '@/a11y/announce';
+import { LARGE_TEXT, useFontScale } from '@/a11y/fontScale';
+import { hitSlopFor, MIN_TOUCH_TARGET } from '@/a11y/touchTarget';
 import { IconButton } from '@/components/IconButton';
 import { CreateZikirIcon, Delete2 } from '@/components/icons';
 import { inDayOrder, reminderText, reminderTime } from '@/services/reminderRule';
@@ -20,6 +22,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addReminder, deleteReminder, setReminderOn } from '@/store/reminderOperations';
 import type { Reminder } from '@/store/types';
 import { ReminderTexts } from '@/texts/reminderTexts';
+import { SpokenTexts } from '@/texts/spokenTexts';
 import { useTranslate } from '@/texts/useTexts';
 import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
@@ -54,10 +57,13 @@ function usePermission(): [NotificationPermission | null, (state: NotificationPe
 export function RemindersRows() {
   const colors = useColors();
   const t = useTranslate(ReminderTexts);
+  const spoken = useTranslate(SpokenTexts);
   const dispatch = useAppDispatch();
   const language = useAppSelector((s) => s.language);
   const reminders = useAppSelector((s) => s.reminders);
   const [adding, setAdding] = useState(false);
+  // Two lines of the reminder's words as drawn; more where a large text size needs them.
+  const labelLines = useFontScale() > LARGE_TEXT ? 4 : 2;
   const [permission, setPermission] = usePermission();
   const textStyle = [styles.note, { color: colors.text }];
 
@@ -80,9 +86,17 @@ export function RemindersRows() {
     [dispatch, language, setPermission],
   );
 
+  const nameOf = (reminder: Reminder) =>
+    `${reminderTime(reminder)} ${reminderText(reminder, language)}`;
+  // The form closes on Save and a row goes on Delete: neither says what became of the reminder.
   const handleSave = (reminder: Reminder) => {
     dispatch(addReminder(reminder));
     setAdding(false);
+    announce(spoken('reminder_saved').replace('{reminder}', nameOf(reminder)));
+  };
+  const handleDelete = (reminder: Reminder) => {
+    dispatch(deleteReminder(reminder.id));
+    announce(spoken('reminder_deleted').replace('{reminder}', nameOf(reminder)));
   };
 
   const handleOpenSettings = () => {
@@ -135,28 +149,39 @@ export function RemindersRows() {
         </View>
       ) : null}
       {inDayOrder(reminders).map((reminder) => {
-        const name = `${reminderTime(reminder)} ${reminderText(reminder, language)}`;
+        const name = nameOf(reminder);
         return (
           <View
             key={reminder.id}
             style={[styles.row, { backgroundColor: colors.background, borderColor: colors.border }]}
           >
-            <Text numberOfLines={2} style={[styles.label, { color: colors.text }]}>
+            <Text numberOfLines={labelLines} style={[styles.label, { color: colors.text }]}>
               <Text style={styles.time}>{reminderTime(reminder)}</Text>
               {`  ${reminderText(reminder, language)}`}
             </Text>
-            <Switch
-              accessibilityLabel={name}
-              value={reminder.on}
-              onValueChange={() => void handleToggle(reminder)}
-              trackColor={{ false: colors.switchTrackOff, true: colors.accent }}
-              thumbColor={colors.switchThumb}
-              {...(Platform.OS === 'web' ? { activeThumbColor: colors.switchThumb } : {})}
-            />
+            {/* As the dark-mode switch: a finger's area around the drawn switch takes its taps,
+                and is no control of its own for a screen reader or the keyboard. */}
+            <Pressable
+              accessible={false}
+              focusable={false}
+              tabIndex={-1}
+              testID="reminder-switch-area"
+              onPress={() => void handleToggle(reminder)}
+              style={styles.switchArea}
+            >
+              <Switch
+                accessibilityLabel={name}
+                value={reminder.on}
+                onValueChange={() => void handleToggle(reminder)}
+                trackColor={{ false: colors.switchTrackOff, true: colors.accent }}
+                thumbColor={colors.switchThumb}
+                {...(Platform.OS === 'web' ? { activeThumbColor: colors.switchThumb } : {})}
+              />
+            </Pressable>
             <IconButton
               label="deleteReminder"
               hitSlop={hitSlopFor(DELETE_SIZE)}
-              onPress={() => dispatch(deleteReminder(reminder.id))}
+              onPress={() => handleDelete(reminder)}
               style={styles.delete}
             >
               <Delete2 />
@@ -199,6 +224,15 @@ const styles = StyleSheet.create({
     gap: 16,
   },
   label: { flex: 1, fontFamily: Fonts.regular, fontSize: 15 },
+  // 48 by 48 at least inside the row's own height: the area reaches into the gaps beside it.
+  switchArea: {
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+    marginHorizontal: -4,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   time: { fontFamily: Fonts.semiBold },
   delete: { width: DELETE_SIZE, height: DELETE_SIZE, marginLeft: 8 },
 });

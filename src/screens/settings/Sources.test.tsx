@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { TANZIL_NOTICE } from '@/quran/tanzilNotice';
@@ -36,7 +36,9 @@ describe('the Sources page', () => {
     expect(screen.getByText('Version: v1.1.2-csv.1 (2025-06-24)')).toBeOnTheScreen();
     expect(screen.getByText('Published by: QuranEnc.com')).toBeOnTheScreen();
     expect(screen.getByText('Licence: SIL Open Font License, Version 1.1')).toBeOnTheScreen();
-    const links = screen.getAllByRole('link').map((link) => link.props.children);
+    const links = screen
+      .getAllByRole('link')
+      .map((link) => within(link).getByText(/^https:/).props.children);
     expect(links).toEqual([
       'https://tanzil.net',
       'https://quranenc.com/en/browse/english_saheeh',

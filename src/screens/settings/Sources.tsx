@@ -1,5 +1,6 @@
-import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { verticalSlopFor } from '@/a11y/touchTarget';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import type { RootScreenProps } from '@/navigation/types';
 import { QuranSources } from '@/quran/sources';
@@ -15,16 +16,21 @@ function open(url: string) {
 
 type TextColor = { color: string };
 
+/** The line box of a link, from the body's line height. */
+const LINK_LINE = 20;
+
 function Link({ url, text }: { url: string; text: TextColor }) {
   return (
-    <Text
+    // A link on a line of its own, not inside a sentence: a finger's height around its one
+    // line takes the tap, while the page keeps its spacing.
+    <Pressable
       role="link"
       accessibilityRole="link"
       onPress={() => open(url)}
-      style={[styles.body, styles.link, text]}
+      hitSlop={verticalSlopFor(LINK_LINE)}
     >
-      {url}
-    </Text>
+      <Text style={[styles.body, styles.link, text]}>{url}</Text>
+    </Pressable>
   );
 }
 
@@ -87,7 +93,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 20, paddingBottom: 40, gap: 6 },
   heading: { fontFamily: Fonts.semiBold, fontSize: 17, marginTop: 18, textAlign: 'left' },
-  body: { fontFamily: Fonts.regular, fontSize: 14, lineHeight: 20, textAlign: 'left' },
+  body: { fontFamily: Fonts.regular, fontSize: 14, lineHeight: LINK_LINE, textAlign: 'left' },
   label: { fontFamily: Fonts.semiBold },
   link: { textDecorationLine: 'underline' },
   notice: {

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fontCap } from '@/a11y/fontCap';
 import type { LanguageCode } from '@/store/types';
 import { MonthNames, PracticeTexts, WeekdayNames } from '@/texts/practiceTexts';
 import { translate } from '@/texts/translate';
@@ -26,6 +27,8 @@ interface Props {
 }
 
 const GAP = 2;
+/** The widest weekday head ("Mo", "Mg") at the drawn size, with a little room to spare. */
+const WIDEST_HEAD = 17;
 
 /** One month of the calendar: its name, the weekday heads and a cell a day, shaded. */
 export const MonthGrid = memo(function MonthGrid({
@@ -43,14 +46,27 @@ export const MonthGrid = memo(function MonthGrid({
   const shades = [colors.heatNone, colors.heat1, colors.heat2, colors.heat3, colors.heat4];
   const nothing = translate(PracticeTexts, 'nothing_counted', language);
   const width = cell * 7 + GAP * 6;
+  // The heads stand over columns as wide as a day cell, which the screen's width sets, not the
+  // text: they grow with the font size only until the widest fills its column, instead of
+  // breaking into letters. Screen readers skip them; each day is read with its whole date.
+  const headCap = Math.max(1, cell / WIDEST_HEAD);
   return (
     <View testID="practice-month" style={{ width }}>
       <Text accessibilityRole="header" style={[styles.name, { color: colors.text }]}>
         {`${MonthNames[language][month.month]} ${month.year}`}
       </Text>
-      <View style={styles.row} importantForAccessibility="no-hide-descendants" aria-hidden>
+      <View
+        testID="practice-weekdays"
+        style={styles.row}
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
         {weekdayColumns(firstWeekday).map((weekday) => (
-          <Text key={weekday} style={[styles.head, { width: cell, color: colors.text }]}>
+          <Text
+            key={weekday}
+            {...fontCap(headCap)}
+            style={[styles.head, { width: cell, color: colors.text }]}
+          >
             {WeekdayNames[language][weekday]}
           </Text>
         ))}
