@@ -35,7 +35,7 @@ export const PracticeTile = memo(function PracticeTile({ onPress }: Props) {
 
 const styles = StyleSheet.create({
   tile: {
-    height: 60,
+    minHeight: 60,
     borderRadius: 15,
     flexDirection: 'row',
     alignItems: 'center',
