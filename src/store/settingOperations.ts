@@ -8,8 +8,11 @@ import {
 import type { AppThunk } from './thunks';
 import type { LanguageCode } from './types';
 
-export const toggleDarkmode = (): AppThunk => (dispatch, getState) =>
-  dispatch(changeDarkmode(!getState().darkmode));
+/** Dark mode on or off: the value the screen asks for, so one tap reported twice is one change. */
+export const chooseDarkmode =
+  (on: boolean): AppThunk =>
+  (dispatch) =>
+    dispatch(changeDarkmode(on));
 
 export const chooseLanguage =
   (language: LanguageCode): AppThunk =>

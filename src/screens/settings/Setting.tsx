@@ -29,7 +29,7 @@ import {
 import { OtherHeaders } from '@/components/OtherHeaders';
 import { buildSettings } from '@/config';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { chooseLanguage, toggleDarkmode } from '@/store/settingOperations';
+import { chooseDarkmode, chooseLanguage } from '@/store/settingOperations';
 import type { LanguageCode } from '@/store/types';
 import { A11yLabels } from '@/texts/a11yLabels';
 import { SettingTexts } from '@/texts/settingTexts';
@@ -59,9 +59,10 @@ export function Setting() {
   // The web switch takes the thumb colour of its on state separately.
   const webThumbOn = Platform.OS === 'web' ? { activeThumbColor: colors.switchThumb } : {};
 
-  // The reported value is ignored: the switch always flips the stored choice.
+  // The reported value is ignored: a tap flips the choice on show. A tap on the switch reaches
+  // both the switch and the area around it, and both then ask for the same value: one flip.
   const toggleSwitch = () => {
-    dispatch(toggleDarkmode());
+    dispatch(chooseDarkmode(!darkmode));
   };
   const handleLanguagePress = () => setLanguagesExpanded((expanded) => !expanded);
   const choose = (code: LanguageCode) => () => dispatch(chooseLanguage(code));
