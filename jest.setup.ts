@@ -22,8 +22,6 @@ jest.mock('@react-native-firebase/app-check', () => ({
 // The notifications' native modules do not exist under Jest: a fake over an in-memory list.
 jest.mock('expo-notifications', () => require('./src/test-utils/notificationsMock'));
 
-jest.mock('react-native-flash-message', () => require('./src/test-utils/flashMessageMock'));
-
 // expo/fetch reads bodies through a native module Jest does not have; tests fake the AI service
 // by replacing the global fetch, which this hands every call to.
 jest.mock('expo/fetch', () => ({

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { hideMessage } from 'react-native-flash-message';
 
 import { App } from '@/app/App';
+import { hideNotice } from '@/components/notice';
 import { changeDarkmode, changeLanguage } from '@/store/sorvelleSlice';
 import { KEYS } from '@/store/storage/layout';
 import { createAppStore } from '@/store/store';
@@ -52,7 +52,7 @@ test('a failing save is announced once while it keeps failing, and again after a
 
   await change(changeDarkmode(true));
   expect(screen.getByText(notice)).toBeTruthy();
-  await act(async () => hideMessage());
+  await act(async () => hideNotice());
   await change(changeDarkmode(false));
   expect(screen.queryByText(notice)).toBeNull();
 

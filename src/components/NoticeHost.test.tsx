@@ -16,8 +16,6 @@ import { tabButton } from '@/test-utils/tabs';
 import { showNotice } from './notice';
 import { NOTICE_ANIMATION_MS, NOTICE_DURATION_MS } from './noticeTiming';
 
-// The race lives in the library's own slides and timers, so it runs here, not its stand-in.
-jest.unmock('react-native-flash-message');
 jest.mock(
   '@/services/remoteConfig',
   () => require('@/test-utils/fakeRemoteConfig').remoteConfigModule,

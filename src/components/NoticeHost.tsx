@@ -1,9 +1,7 @@
-import { useReducedMotion } from '@/a11y/useReducedMotion';
+import { NoticeBanner } from './NoticeBanner';
+import { attachAppHost } from './noticeHosts';
 
-import { NoticeFlash } from './NoticeFlash';
-
+/** The app's notice host, drawn by the shell over every screen. */
 export function NoticeHost() {
-  // Asked for less motion, a notice appears and leaves in place instead of sliding.
-  const reduceMotion = useReducedMotion();
-  return <NoticeFlash animated={!reduceMotion} />;
+  return <NoticeBanner attach={attachAppHost} />;
 }

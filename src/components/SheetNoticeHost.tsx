@@ -1,16 +1,10 @@
-import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
-import { FlashMessageManager, showMessage } from 'react-native-flash-message';
 
-import { useReducedMotion } from '@/a11y/useReducedMotion';
-
-import { NoticeFlash } from './NoticeFlash';
-
-// The library exports its one manager instance, though its types declare the class.
-const manager = FlashMessageManager as unknown as InstanceType<typeof FlashMessageManager>;
+import { NoticeBanner } from './NoticeBanner';
+import { currentNoticeHost, holdNotices, releaseNotices, type NoticeTarget } from './noticeHosts';
 
 /** The sheet host that notices go to now, if any. */
-let holder: NoticeFlash | null = null;
+let holder: NoticeTarget | null = null;
 
 /**
  * Gives notices back to the app's host at once. A sheet that closes with a notice still to show
@@ -18,8 +12,21 @@ let holder: NoticeFlash | null = null;
  */
 export function releaseSheetNotices(): void {
   if (!holder) return;
+  releaseNotices(holder);
   holder = null;
-  manager.unhold();
+}
+
+function attachSheetHost(own: NoticeTarget): () => void {
+  holdNotices(own);
+  holder = own;
+  return () => {
+    if (holder !== own) return;
+    // A notice raised as the sheet closes would go with its window: the app's host takes it,
+    // once this commit is through, so that a host leaving in the same commit is not asked.
+    const standing = own.standing();
+    releaseSheetNotices();
+    if (standing) queueMicrotask(() => currentNoticeHost()?.show(standing));
+  };
 }
 
 /**
@@ -28,23 +35,6 @@ export function releaseSheetNotices(): void {
  * The web draws everything in one layer with the app's host on top, so nothing is needed there.
  */
 export function SheetNoticeHost() {
-  const host = useRef<NoticeFlash>(null);
-  const reduceMotion = useReducedMotion();
-
-  useEffect(() => {
-    const own = host.current;
-    if (Platform.OS === 'web' || !own) return;
-    manager.hold(own);
-    holder = own;
-    return () => {
-      if (holder !== own) return;
-      // A notice raised as the sheet closes would go with its window: the app's host takes it.
-      const standing = own.standingNotice();
-      releaseSheetNotices();
-      if (standing) showMessage(standing);
-    };
-  }, []);
-
   if (Platform.OS === 'web') return null;
-  return <NoticeFlash ref={host} canRegisterAsDefault={false} animated={!reduceMotion} />;
+  return <NoticeBanner attach={attachSheetHost} />;
 }

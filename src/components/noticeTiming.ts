@@ -1,4 +1,4 @@
-// Apart from the notice library, so that the browser tests can time their notices by it.
+// Apart from the notice host, so that the browser tests can time their notices by it.
 
 /** How long a notice stands once it has slid in. */
 export const NOTICE_DURATION_MS = 2500;

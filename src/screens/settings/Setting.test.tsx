@@ -14,8 +14,8 @@ jest.mock(
   () => require('@/test-utils/fakeRemoteConfig').remoteConfigModule,
 );
 
-// On fake timers the language panel's animation ends with each test instead of running on
-// after it.
+// On fake timers what the screen starts (a notice's stand, a sheet's slide) ends with each test
+// instead of running on after it.
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import {
+  LayoutAnimation,
   Linking,
   Platform,
   Pressable,
@@ -10,7 +11,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import Collapsible from 'react-native-collapsible';
 
 import { MIN_TOUCH_TARGET } from '@/a11y/touchTarget';
 import { useReducedMotion } from '@/a11y/useReducedMotion';
@@ -64,7 +64,12 @@ export function Setting() {
   const toggleSwitch = () => {
     dispatch(chooseDarkmode(!darkmode));
   };
-  const handleLanguagePress = () => setLanguagesExpanded((expanded) => !expanded);
+  const handleLanguagePress = () => {
+    // The rows below move aside with the platform's own motion; none when less is asked for.
+    // React Native's new architecture, the only one now, needs no switch to turn it on.
+    if (!reduceMotion) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setLanguagesExpanded((expanded) => !expanded);
+  };
   const choose = (code: LanguageCode) => () => dispatch(chooseLanguage(code));
   const handleEnglish = choose('en');
   const handleTurkish = choose('tr');
@@ -116,11 +121,7 @@ export function Setting() {
           >
             {languagesExpanded ? <ArrowTop /> : <ArrowBottom />}
           </SettingRow>
-          <Collapsible
-            collapsed={!languagesExpanded}
-            renderChildrenCollapsed={false}
-            duration={reduceMotion ? 0 : undefined}
-          >
+          {languagesExpanded ? (
             <View
               accessibilityRole="radiogroup"
               accessibilityLabel={t('languages')}
@@ -162,7 +163,7 @@ export function Setting() {
                 />
               </View>
             </View>
-          </Collapsible>
+          ) : null}
         </View>
         <View style={styles.group}>
           <SettingRow label={t('rate_app')} first onPress={handleRateApp} pressedOpacity={0.7}>
