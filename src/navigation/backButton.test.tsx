@@ -61,8 +61,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   fakeRemoteConfig.reset();
 });
-// Sheet and screen animations run on timers; let the last ones end before teardown.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 800)));
 
 describe('on a screen', () => {
   test('Home leaves the app, and stays as it was', async () => {
