@@ -80,3 +80,25 @@ jest.mock('react-native-modal', () => {
     animation.end({ finished: false });
   });
 }
+
+// The same stand-ins report React Native as version 1000.0.0. The stack navigator takes a version
+// past 0.82 for one without InteractionManager and, given 1000, reaches for it, which prints a
+// deprecation warning in every test file that draws a screen. They report the installed version.
+{
+  interface Version {
+    major: number;
+    minor: number;
+    patch: number;
+    prerelease: string | null | undefined;
+  }
+  const nativeModules: { PlatformConstants: { getConstants(): { reactNativeVersion: Version } } } =
+    require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const installed: Version = require('react-native/Libraries/Core/ReactNativeVersion').version;
+  const constants = nativeModules.PlatformConstants.getConstants.bind(
+    nativeModules.PlatformConstants,
+  );
+  nativeModules.PlatformConstants.getConstants = () => ({
+    ...constants(),
+    reactNativeVersion: installed,
+  });
+}
