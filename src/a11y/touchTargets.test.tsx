@@ -166,9 +166,12 @@ describe('every small control takes touches over at least 48×48 dp, its hit slo
   });
 
   test('the update prompt: Update and Later', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fakeRemoteConfig.values = { version: '0.9.0', updateNeeded: 'true' };
     await start();
     await screen.findByRole('button', { name: 'Later' });
+    // The update found is logged.
+    expect(log).toHaveBeenCalledTimes(1);
     expect(tooSmall(screen, ['Update', 'Later'])).toEqual([]);
   });
 });
