@@ -62,9 +62,14 @@ test.each(MOTION)(
   'with motion %s, the loading animation plays or shows one still frame',
   async (_, reduce) => {
     askForLessMotion(reduce);
-    // The question stays out for the whole test.
+    // The question stays out until the test stops it; as fetch does, the request then fails.
     global.fetch = jest.fn<Promise<ServiceResponse>, Parameters<ServiceFetch>>(
-      () => new Promise<ServiceResponse>(() => undefined),
+      (_url, { signal }) =>
+        new Promise<ServiceResponse>((_, reject) =>
+          signal.addEventListener('abort', () =>
+            reject(Object.assign(new Error('The operation was aborted'), { name: 'AbortError' })),
+          ),
+        ),
     ) as unknown as typeof fetch;
     await launch();
     await fireEvent.press(screen.getByRole('button', { name: 'Continue Chat' }));
@@ -78,6 +83,10 @@ test.each(MOTION)(
         reduce ? { autoPlay: false, loop: false, progress: 0 } : { autoPlay: true, loop: true },
       ),
     );
+
+    // Stopped, the request takes its time limits with it: none outlives the test.
+    await fireEvent.press(screen.getByRole('button', { name: 'Stop answer' }));
+    expect(screen.queryByRole('progressbar', { name: 'Waiting for the answer' })).toBeNull();
   },
 );
 

@@ -84,8 +84,6 @@ beforeEach(async () => {
   fakeRemoteConfig.reset();
 });
 afterEach(() => jest.restoreAllMocks());
-// Sheets and screens slide on timers; let the last ones end before teardown.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 800)));
 
 describe('every small control takes touches over at least 48×48 dp, its hit slop included', () => {
   test('Home: the quote card icons and the buttons of the new-chat dialog', async () => {
@@ -211,9 +209,12 @@ describe('every small control takes touches over at least 48×48 dp, its hit slo
   });
 
   test('the update prompt: Update and Later', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fakeRemoteConfig.values = { version: '0.9.0', updateNeeded: 'true' };
     await start();
     await screen.findByRole('button', { name: 'Later' });
+    // The update found is logged.
+    expect(log).toHaveBeenCalledTimes(1);
     expect(tooSmall(screen, ['Update', 'Later'])).toEqual([]);
   });
 });

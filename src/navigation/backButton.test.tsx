@@ -61,8 +61,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   fakeRemoteConfig.reset();
 });
-// Sheet and screen animations run on timers; let the last ones end before teardown.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 800)));
+afterEach(() => jest.restoreAllMocks());
 
 describe('on a screen', () => {
   test('Home leaves the app, and stays as it was', async () => {
@@ -217,9 +216,12 @@ describe('with a sheet open, the sheet alone closes and nothing changes', () => 
   });
 
   test('the update prompt stays, and so does the app', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fakeRemoteConfig.values = { version: '9.9.9', updateNeeded: 'true' };
     const app = await launch();
     expect(await header('Update Available!')).toBeOnTheScreen();
+    // The update found is logged.
+    expect(log).toHaveBeenCalledTimes(1);
 
     expect(await pressDeviceBack()).toEqual({ leftApp: false });
 

@@ -20,7 +20,16 @@ function storeOf(preloadedState: AppState, services: StoreServices) {
   return configureStore({
     reducer: sorvelleReducer,
     preloadedState,
-    middleware: (defaults) => defaults({ thunk: { extraArgument: services } }),
+    // Development builds check each state for what storage cannot keep and for mutation. With a
+    // history of thousands of conversations (10,000 are tested) that walk takes longer than the
+    // 32 ms after which it warns, at every dispatch, more so on a busy machine: the checks stay,
+    // the timing warning, which says only that the state is large, goes.
+    middleware: (defaults) =>
+      defaults({
+        thunk: { extraArgument: services },
+        serializableCheck: { warnAfter: Infinity },
+        immutableCheck: { warnAfter: Infinity },
+      }),
   });
 }
 

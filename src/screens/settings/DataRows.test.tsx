@@ -111,6 +111,7 @@ describe('the backup rows', () => {
   });
 
   test('a file with an unreadable conversation is offered without it; Cancel there changes nothing', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const app = await openSettings();
     const before = persistedOf(app.store.getState());
     const file = JSON.parse(fileText()) as { data: { chats: { historyChats: unknown[] } } };
@@ -121,12 +122,15 @@ describe('the backup rows', () => {
 
     await fireEvent.press(row('Import data'));
     expect(await screen.findByText(offer)).toBeOnTheScreen();
+    // The skipped conversation is logged for whoever reads the device's log, once a pick.
+    expect(log).toHaveBeenCalledTimes(1);
     await fireEvent.press(row('Cancel'));
     await waitFor(() => expect(screen.queryByText(offer)).toBeNull());
     expect(persistedOf(app.store.getState())).toEqual(before);
 
     await fireEvent.press(row('Import data'));
     await fireEvent.press(await screen.findByRole('button', { name: 'Import the readable ones' }));
+    expect(log).toHaveBeenCalledTimes(2);
     expect(await screen.findByText('Conversations: 2')).toBeOnTheScreen();
     expect(screen.getByText('Unreadable conversations, skipped: 1')).toBeOnTheScreen();
     await fireEvent.press(row('Replace my data'));

@@ -46,7 +46,6 @@ beforeEach(async () => {
   jest.clearAllMocks();
 });
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 800)));
 
 test('a reminder is made off; turning it on asks once and schedules it daily at its time; off cancels it', async () => {
   const app = await openSettings();

@@ -64,8 +64,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 afterEach(() => jest.restoreAllMocks());
-// Sheet, dialog and screen animations run on timers; let the last ones end before teardown.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 800)));
 
 describe('dhikr list', () => {
   test('shows the own dhikrs oldest first, then the presets of the language, each with its count', async () => {

@@ -67,7 +67,6 @@ beforeEach(async () => {
   jest.clearAllMocks();
 });
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 800)));
 
 describe('reaching the target', () => {
   test('the tap that completes a round vibrates longer, marks the count and is announced', async () => {

@@ -55,8 +55,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 afterEach(() => jest.restoreAllMocks());
-// Sheet, dialog and screen animations run on timers; let the last ones end before teardown.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 800)));
 
 describe('counting', () => {
   test('a preset: its texts, no delete icon; taps add one in this language only, Undo takes one', async () => {

@@ -57,7 +57,6 @@ beforeEach(async () => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
 });
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 800)));
 
 test('the practice page shows the streaks, the totals and today, and a tapped day its dhikrs', async () => {
   await startApp();
