@@ -1,25 +1,14 @@
 import type { Page } from '@playwright/test';
 
+import { MonthNames } from '@/texts/practiceTexts';
+
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { settled, tab } from './helpers';
 
 /** A Friday at noon, the machine's own zone. */
 const NOW = new Date(2026, 11, 25, 12);
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+const MONTHS = MonthNames.en;
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const dayBack = (back: number) => new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate() - back);
