@@ -604,7 +604,6 @@ describe('a busy service', () => {
     expect(
       await screen.findByText('The service is busy right now. Please try again in a moment.'),
     ).toBeOnTheScreen();
-    await letNoticeRunOut();
   });
 });
 
