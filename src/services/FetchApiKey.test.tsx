@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
 
-import { advanceClock } from '@/test-utils/fakeClock';
 import { fakeRemoteConfig } from '@/test-utils/fakeRemoteConfig';
 import { allStoredText, renderApp } from '@/test-utils/renderApp';
 
@@ -46,8 +46,9 @@ test('a failed fetch logs the error followed by "API Key Error" and is not retri
   expect(log).toHaveBeenCalledWith('Error: installations/app-offlineAPI Key Error');
   const fetchesAtStart = fakeRemoteConfig.fetchCount;
   fakeRemoteConfig.failWith = null;
-  // Past the time the service would first let a fetch through again.
-  await advanceClock(API_KEY_FETCH_SETTINGS.minimumFetchIntervalMillis);
+  // Past the time the service would first let a fetch through again; at one go, as a retry
+  // would be armed by the failure, not by a redraw.
+  await act(() => jest.advanceTimersByTimeAsync(API_KEY_FETCH_SETTINGS.minimumFetchIntervalMillis));
   expect(fakeRemoteConfig.fetchCount).toBe(fetchesAtStart);
   expect(app.store.getState().API_KEY).toBe('');
 });

@@ -5,6 +5,7 @@ import * as Haptics from 'expo-haptics';
 import { presetZikirs } from '@/model/presets';
 import * as operations from '@/store/operations';
 import type { AppState, LanguageCode, ZikirEntry } from '@/store/types';
+import { advanceClock, SHEET_GONE_AFTER_MS } from '@/test-utils/fakeClock';
 import { pressBackOnModal, swipeDown, tapBeside } from '@/test-utils/modalGestures';
 import { renderApp, restartApp, seedStorage } from '@/test-utils/renderApp';
 import { findTabButton } from '@/test-utils/tabs';
@@ -52,9 +53,13 @@ const tap = (times: number) =>
   );
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('counting', () => {
   test('a preset: its texts, no delete icon; taps add one in this language only, Undo takes one', async () => {
@@ -230,19 +235,14 @@ describe('a step that fails', () => {
     return { app, log };
   }
 
-  // Long enough for a closing dialog to have gone; its animation runs outside act.
-  const settle = async () => {
-    await new Promise((resolve) => setTimeout(resolve, 1000));
-    await act(async () => undefined);
-  };
-
   test('in Reset is logged and leaves the dialog open', async () => {
     const { app, log } = await withFailingListWrites();
     await press('Reset');
     await screen.findByText(RESET_WARNING);
 
     await press('Continue');
-    await settle();
+    // Had the dialog been told to close, it would be gone by now.
+    await advanceClock(SHEET_GONE_AFTER_MS);
 
     expect(log).toHaveBeenCalledWith(failure);
     expect(screen.getByText(RESET_WARNING)).toBeOnTheScreen();
