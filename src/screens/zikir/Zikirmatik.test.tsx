@@ -4,6 +4,7 @@ import * as Haptics from 'expo-haptics';
 
 import { presetZikirs } from '@/model/presets';
 import * as operations from '@/store/operations';
+import { dayKeyOf } from '@/store/rules/dayBook';
 import type { AppState, LanguageCode, ZikirEntry } from '@/store/types';
 import { advanceClock, SHEET_GONE_AFTER_MS } from '@/test-utils/fakeClock';
 import { pressBackOnModal, swipeDown, tapBeside } from '@/test-utils/modalGestures';
@@ -81,16 +82,29 @@ describe('counting', () => {
     expect(state.createdZikir).toEqual([mine, decoy]);
   });
 
-  test('a user-made entry with the text id "3" counts in its own list, never as the preset 3', async () => {
-    const app = await startApp();
-    await openCounter('Text three');
+  test.each<[string, ZikirEntry['id']]>([
+    ['the text id "3"', '3'],
+    ['the number id 3 in stored data', 3],
+  ])(
+    'a user-made entry with %s counts in its own list and day book, never as the preset 3',
+    async (_, storedId) => {
+      const today = dayKeyOf(Date.now());
+      const app = await startApp({
+        createdZikir: [mine, { ...decoy, id: storedId, counter: 5 }],
+        zikirDays: { 'mine:3': { [today]: 1 } },
+      });
+      await openCounter('Text three');
+      expect(shownCount()).toHaveTextContent('5');
 
-    await tap(2);
+      await tap(2);
 
-    expect(shownCount()).toHaveTextContent('2');
-    expect(app.store.getState().createdZikir).toEqual([mine, { ...decoy, counter: 2 }]);
-    expect(app.store.getState().zikirs).toEqual(presetZikirs());
-  });
+      expect(shownCount()).toHaveTextContent('7');
+      const state = app.store.getState();
+      expect(state.createdZikir).toEqual([mine, { ...decoy, id: '3', counter: 7 }]);
+      expect(state.zikirs).toEqual(presetZikirs());
+      expect(state.zikirDays).toEqual({ 'mine:3': { [today]: 3 } });
+    },
+  );
 
   test('Undo at 0 changes nothing', async () => {
     const app = await startApp();
