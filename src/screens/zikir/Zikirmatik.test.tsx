@@ -88,6 +88,8 @@ describe('counting', () => {
   ])(
     'a user-made entry with %s counts in its own list and day book, never as the preset 3',
     async (_, storedId) => {
+      // Midday, so that the taps cannot fall on another day than the one stored.
+      jest.setSystemTime(new Date(2026, 11, 24, 12));
       const today = dayKeyOf(Date.now());
       const app = await startApp({
         createdZikir: [mine, { ...decoy, id: storedId, counter: 5 }],
