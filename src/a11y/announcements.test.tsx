@@ -23,15 +23,13 @@ const answerResponse = (content: string) => jsonReply(completion(content));
 let announceSpy: jest.SpyInstance<void, [string]>;
 const said = () => announceSpy.mock.calls.map(([message]) => message);
 
-/** Lets a notice arm its hiding timer while mounted, so that unmounting clears it. */
-const letNoticeSettle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-
 async function start(fields: Partial<AppState> = {}) {
   await seedStorage({ localeLanguageCheck: true, chatWarningVisible: false, ...fields });
   return renderApp();
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   fakeRemoteConfig.reset();
   fakeRemoteConfig.values = { api_key: 'test-key', version: '1.0.0', updateNeeded: 'false' };
@@ -40,7 +38,10 @@ beforeEach(async () => {
   announceSpy = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
   announceSpy.mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test.each([
   ['en', 'Copy', 'Copied!'],
@@ -51,7 +52,6 @@ test.each([
 
   expect(await screen.findByText(notice)).toBeOnTheScreen();
   expect(said()).toEqual([notice]);
-  await letNoticeSettle();
 });
 
 test('a dialog is named as it opens', async () => {
@@ -109,7 +109,6 @@ describe('the chat', () => {
 
     expect(await screen.findByText(ERROR_EN)).toBeOnTheScreen();
     expect(said()).toEqual([ERROR_EN]);
-    await letNoticeSettle();
   });
 });
 

@@ -153,12 +153,14 @@ const SCREENS: [string, () => Promise<unknown>][] = [
 ];
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   fakeRemoteConfig.reset();
   notificationsFake.reset();
   picked.next = { kind: 'canceled' };
 });
 afterEach(() => {
+  jest.useRealTimers();
   setFontScale(1);
   jest.restoreAllMocks();
 });

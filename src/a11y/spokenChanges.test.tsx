@@ -54,6 +54,7 @@ const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('butto
 const fetchMock = jest.fn<Promise<ServiceResponse>, Parameters<ServiceFetch>>();
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   fakeRemoteConfig.reset();
   fakeRemoteConfig.values = { api_key: 'test-key', version: '1.0.0', updateNeeded: 'false' };
@@ -121,7 +122,7 @@ describe('stopping an answer says whether anything of it was kept', () => {
     await act(async () => {
       control?.send(chunkEvent({ role: 'assistant', content: '' }));
       pieces.forEach((piece) => control?.send(chunkEvent({ content: piece })));
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await jest.advanceTimersByTimeAsync(0);
     });
     if (pieces.length > 0) await screen.findByText(/^Zakat is/);
 
@@ -132,11 +133,8 @@ describe('stopping an answer says whether anything of it was kept', () => {
   });
 });
 
-// Last in the file: it runs on fake timers, and the app's timers armed under them would hold up
-// the tests after it.
 describe('the history search', () => {
   test('the search says what it found, at most once a second while typing, ending on the last words', async () => {
-    jest.useFakeTimers();
     await start();
     await fireEvent.press(tabButton('History'));
     const field = screen.getByLabelText('Search history');

@@ -113,6 +113,19 @@ describe('the backup file', () => {
     expect(wrong.ok).toBe(false);
   });
 
+  test('a dhikr of the user with a number id comes in with it as text, its count and day book with it', () => {
+    const own = { title: 'Text three', translation: 'not a preset', counter: 5 };
+    const days = { 'mine:3': { '2026-07-30': 2 } };
+    const checked = checkBackup(
+      withData((data) => {
+        data.createdZikir = [{ id: 3, ...own }];
+        data.zikirDays = days;
+      }),
+    );
+    expect(checked.ok && checked.backup.data.createdZikir).toEqual([{ id: '3', ...own }]);
+    expect(checked.ok && checked.backup.data.zikirDays).toEqual(days);
+  });
+
   const text = JSON.stringify(good());
   test.each<[string, string, string]>([
     ['not JSON', 'hello, this is a note', 'not_tarquen'],

@@ -1,5 +1,6 @@
 import { isPlainRecord } from '@/model/check';
 import { defaultPersistedState } from '@/model/defaults';
+import { withTextIds } from '@/model/ownIds';
 import {
   chatTurnList,
   historyChat,
@@ -104,6 +105,7 @@ export function checkBackup(text: string): BackupCheck {
     taken[key] = value;
   }
   const full = { ...defaultPersistedState(), ...taken } as PersistedState;
+  full.createdZikir = withTextIds(full.createdZikir);
   return {
     ok: true,
     backup: { app: BACKUP_APP, format: BACKUP_FORMAT, exportedAt, appVersion, data: full },

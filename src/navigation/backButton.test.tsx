@@ -58,10 +58,14 @@ const onTab = (route: keyof TabParamList) => waitFor(() => expect(tabButton(rout
 const gone = (text: string) => waitFor(() => expect(screen.queryByText(text)).toBeNull());
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   fakeRemoteConfig.reset();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('on a screen', () => {
   test('Home leaves the app, and stays as it was', async () => {

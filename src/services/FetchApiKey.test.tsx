@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
 
 import { fakeRemoteConfig } from '@/test-utils/fakeRemoteConfig';
 import { allStoredText, renderApp } from '@/test-utils/renderApp';
+
+import { API_KEY_FETCH_SETTINGS } from './FetchApiKey';
 
 jest.mock(
   '@/services/remoteConfig',
@@ -9,10 +12,14 @@ jest.mock(
 );
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   fakeRemoteConfig.reset();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('the key is fetched once at start with five-minute settings and held in memory', async () => {
   fakeRemoteConfig.values = { api_key: 'sk-remote', version: '1.0.0', updateNeeded: 'false' };
@@ -39,7 +46,9 @@ test('a failed fetch logs the error followed by "API Key Error" and is not retri
   expect(log).toHaveBeenCalledWith('Error: installations/app-offlineAPI Key Error');
   const fetchesAtStart = fakeRemoteConfig.fetchCount;
   fakeRemoteConfig.failWith = null;
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // Past the time the service would first let a fetch through again; at one go, as a retry
+  // would be armed by the failure, not by a redraw.
+  await act(() => jest.advanceTimersByTimeAsync(API_KEY_FETCH_SETTINGS.minimumFetchIntervalMillis));
   expect(fakeRemoteConfig.fetchCount).toBe(fetchesAtStart);
   expect(app.store.getState().API_KEY).toBe('');
 });

@@ -255,6 +255,22 @@ describe('a record of an earlier build', () => {
     expect(persisted(third.store.getState())).toEqual(persisted(second.store.getState()));
   });
 
+  test('a dhikr of the user kept with a number id comes back with it as text, its count and day book with it', async () => {
+    const own = { title: 'Text three', translation: 'not a preset', counter: 5 };
+    const days = { 'mine:3': { '2026-12-20': 2 } };
+    const engine = memoryEngine();
+    const app = await open(
+      engine,
+      memoryLegacy(JSON.stringify({ createdZikir: [{ id: 3, ...own }], zikirDays: days })),
+    );
+    expect(app.store.getState().createdZikir).toEqual([{ id: '3', ...own }]);
+    expect(app.store.getState().zikirDays).toEqual(days);
+
+    const again = await open(engine);
+    expect(again.store.getState().createdZikir).toEqual([{ id: '3', ...own }]);
+    expect(again.store.getState().zikirDays).toEqual(days);
+  });
+
   test('stopped before the old record was removed, the next start removes it and keeps the layout', async () => {
     const engine = memoryEngine();
     const legacy = memoryLegacy(plain);

@@ -35,7 +35,7 @@ function streamingReply() {
     send: async (...pieces: string[]) =>
       act(async () => {
         pieces.forEach((piece) => stream().send(chunkEvent({ content: piece })));
-        await new Promise((resolve) => setTimeout(resolve, 0));
+        await jest.advanceTimersByTimeAsync(0);
       }),
     finish: async () =>
       act(async () => {
@@ -72,12 +72,14 @@ async function expectSheetOf255() {
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   fakeRemoteConfig.reset();
   fakeRemoteConfig.values = { api_key: 'test-key', version: '1.0.0', updateNeeded: 'false' };
   fetchMock.mockReset();
   global.fetch = fetchMock as unknown as typeof fetch;
 });
+afterEach(() => jest.useRealTimers());
 
 describe('verse references in the chat', () => {
   test('a streamed answer citing 2:255 and 2:300 shows one link and one mark, and the link opens the verse', async () => {

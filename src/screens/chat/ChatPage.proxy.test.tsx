@@ -8,6 +8,7 @@ import { resetAiHeadersLogForTests } from '@/services/aiHeaders';
 import { forgetInstallIdForTests } from '@/services/installId';
 import type { AppState } from '@/store/types';
 import { completion, jsonReply } from '@/test-utils/aiReplies';
+import { letNoticeRunOut } from '@/test-utils/fakeClock';
 import { fakeRemoteConfig } from '@/test-utils/fakeRemoteConfig';
 import { allStoredText, renderApp, seedStorage } from '@/test-utils/renderApp';
 
@@ -48,9 +49,8 @@ async function ask(question = QUESTION) {
   await userEvent.press(screen.getByRole('button', { name: 'Send' }));
 }
 
-const letNoticeSettle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   forgetInstallIdForTests();
   resetAiHeadersLogForTests();
@@ -62,7 +62,10 @@ beforeEach(async () => {
   tokenMock.mockReset();
   tokenMock.mockResolvedValue({ token: 'app-check-token' });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('a question goes to the proxy with the token and the install id, and no key', async () => {
   const log = jest.spyOn(console, 'error');
@@ -117,7 +120,7 @@ describe('a request the proxy refuses shows its notice and stores nothing', () =
     await ask();
 
     expect(await screen.findByText(notice)).toBeOnTheScreen();
-    await letNoticeSettle();
+    await letNoticeRunOut();
     expect(app.store.getState().chats).toEqual(before.chats);
     expect(app.store.getState().lastResponse).toBe(before.lastResponse);
     await act(() => app.recordStorage.flush());
@@ -133,10 +136,10 @@ test('without an App Check token nothing is sent, the notice shows, and the log 
 
   await ask();
   expect(await screen.findByText(SERVICE_ERROR_EN)).toBeOnTheScreen();
-  await letNoticeSettle();
+  await letNoticeRunOut();
   await ask('Again');
   await waitFor(() => expect(tokenMock).toHaveBeenCalledTimes(2));
-  await letNoticeSettle();
+  await letNoticeRunOut();
 
   expect(fetchMock).not.toHaveBeenCalled();
   expect(app.store.getState().chats).toEqual(before.chats);

@@ -14,6 +14,7 @@ import {
   type StreamControl,
 } from '@/test-utils/aiReplies';
 import { SAMPLE_DATE } from '@/test-utils/conversations';
+import { advanceClock, letNoticeRunOut } from '@/test-utils/fakeClock';
 import { fakeRemoteConfig } from '@/test-utils/fakeRemoteConfig';
 import { pressBackOnModal, swipeDown, tapBeside } from '@/test-utils/modalGestures';
 import { renderApp, restartApp, seedStorage } from '@/test-utils/renderApp';
@@ -85,7 +86,7 @@ function streamingReply() {
     send: async (...pieces: string[]) =>
       act(async () => {
         pieces.forEach((piece) => stream().send(chunkEvent({ content: piece })));
-        await new Promise((resolve) => setTimeout(resolve, 0));
+        await advanceClock(0);
       }),
     finish: async () =>
       act(async () => {
@@ -108,12 +109,6 @@ async function openChat(stored: Partial<AppState> = {}) {
   return app;
 }
 
-/**
- * A notice arms its hiding timer when its entrance ends; that must happen while the tree is
- * mounted, so that unmounting clears the timer rather than leaving it to fire after the file.
- */
-const letNoticeSettle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-
 // The test renderer's scroll view shares one recorded method; only the chat list scrolls to its end.
 const scrollToEnd = jest.mocked(ScrollView.prototype.scrollToEnd);
 const scrolledToEnd = () => expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
@@ -123,6 +118,7 @@ const sendButton = () => screen.getByRole('button', { name: /^(Send|Gönder)$/ }
 const stopButton = () => screen.getByRole('button', { name: /^(Stop answer|Cevabı durdur)$/ });
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   fakeRemoteConfig.reset();
   fakeRemoteConfig.values = { api_key: 'test-key', version: '1.0.0', updateNeeded: 'false' };
@@ -130,6 +126,7 @@ beforeEach(async () => {
   global.fetch = fetchMock as unknown as typeof fetch;
   scrollToEnd.mockClear();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the disclaimer sheet', () => {
   test('is open on a fresh install over the greeting alone, and stays closed once dismissed', async () => {
@@ -289,7 +286,7 @@ describe('sending a question', () => {
 
     expect(await screen.findByText(ERROR_TR)).toBeOnTheScreen();
     expect(screen.queryByText(ERROR_EN)).toBeNull();
-    await letNoticeSettle();
+    await letNoticeRunOut();
     const after = app.store.getState();
     expect(after.chats).toEqual(before.chats);
     expect(after.lastResponse).toBe('Answer 2');
@@ -337,7 +334,7 @@ describe('sending a question', () => {
 
     if (shown === null) {
       expect(await screen.findByText(SERVICE_ERROR_EN)).toBeOnTheScreen();
-      await letNoticeSettle();
+      await letNoticeRunOut();
       expect(screen.queryByText('Is fasting obligatory?')).toBeNull();
       expect(app.store.getState().chats).toEqual(before.chats);
       expect(app.store.getState().lastResponse).toBe('Answer 1');
@@ -457,7 +454,7 @@ describe('a streamed answer', () => {
     await reply.cut();
 
     expect(await screen.findByText(ERROR_EN)).toBeOnTheScreen();
-    await letNoticeSettle();
+    await letNoticeRunOut();
     expect(screen.getByText('The answer was cut off')).toBeOnTheScreen();
     expect(screen.getByText('due')).toBeOnTheScreen();
     expect(field().props.value).toBe('');
@@ -500,7 +497,7 @@ describe('a streamed answer', () => {
     await reply.cut();
 
     expect(await screen.findByText(ERROR_EN)).toBeOnTheScreen();
-    await letNoticeSettle();
+    await letNoticeRunOut();
     expect(field().props.value).toBe('What is zakat?');
     expect(app.store.getState().chats).toBe(before.chats);
   });
@@ -559,7 +556,7 @@ describe('the first question after launch', () => {
     await userEvent.press(sendButton());
 
     expect(await screen.findByText(ERROR_EN)).toBeOnTheScreen();
-    await letNoticeSettle();
+    await letNoticeRunOut();
     expect(fetchMock).not.toHaveBeenCalled();
     expect(field().props.value).toBe('Early question');
   });
@@ -580,7 +577,7 @@ describe('a busy service', () => {
     expect(
       await screen.findByText('The service is busy right now. Please try again in 20 s.'),
     ).toBeOnTheScreen();
-    await letNoticeSettle();
+    await letNoticeRunOut();
     expect(field().props.value).toBe('What is zakat?');
 
     clock.mockReturnValue(start + 12_500);
@@ -588,7 +585,7 @@ describe('a busy service', () => {
     expect(
       await screen.findByText('The service is busy right now. Please try again in 8 s.'),
     ).toBeOnTheScreen();
-    await letNoticeSettle();
+    await letNoticeRunOut();
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(field().props.value).toBe('What is zakat?');
 
@@ -607,7 +604,6 @@ describe('a busy service', () => {
     expect(
       await screen.findByText('The service is busy right now. Please try again in a moment.'),
     ).toBeOnTheScreen();
-    await letNoticeSettle();
   });
 });
 

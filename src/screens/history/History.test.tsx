@@ -61,8 +61,10 @@ const AUG20 = 'Tuesday, August 20, 2024';
 const AUG21 = 'Wednesday, August 21, 2024';
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('History', () => {
   test('each day heading is one heading element, read as its badge and date', async () => {

@@ -65,10 +65,12 @@ const onTheList = async () =>
   expect(await screen.findByText('Wednesday, May 1, 2024')).toBeOnTheScreen();
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -18,12 +18,16 @@ jest.mock(
 const TITLE = 'Update Available!';
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   await AsyncStorage.clear();
   fakeRemoteConfig.reset();
   fakeRemoteConfig.values = { version: '2.0.0', updateNeeded: 'true' };
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function showPrompt() {
   const store = await createAppStore().ready;

@@ -16,12 +16,16 @@ jest.mock(
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   fakeRemoteConfig.reset();
   jest.mocked(Clipboard.setStringAsync).mockClear();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('draws a quote at launch and on the reset icon, whatever was stored', async () => {
   await seedStorage({ localeLanguageCheck: true, currentQuoteIndex: 30 });
@@ -60,6 +64,4 @@ test.each<[LanguageCode, string, string]>([
   expect(await screen.findByText(notice)).toBeOnTheScreen();
   expect(Clipboard.setStringAsync).toHaveBeenCalledTimes(1);
   expect(Clipboard.setStringAsync).toHaveBeenCalledWith(DailyQuotes[30].quote[language]);
-  // Let the notice arm its hiding timer while mounted, so unmounting clears it.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 });

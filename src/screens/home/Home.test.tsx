@@ -45,10 +45,12 @@ async function openConfirmation() {
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   fakeRemoteConfig.reset();
   jest.restoreAllMocks();
 });
+afterEach(() => jest.useRealTimers());
 
 test('Continue Chat opens the conversation as it is', async () => {
   const app = await launch(twoTurns);

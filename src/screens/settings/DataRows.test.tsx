@@ -64,11 +64,15 @@ const row = (name: string) => screen.getByRole('button', { name });
 const ids = (state: PersistedState) => state.chats.historyChats.map((chat) => chat.id);
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   written.length = 0;
   picked.next = { kind: 'canceled' };
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the backup rows', () => {
   test('"Export my data" writes the stored fields to a file named by the day', async () => {

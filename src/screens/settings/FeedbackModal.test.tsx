@@ -23,11 +23,15 @@ const THANKS = 'Thank you for your valuable feedback!';
 const FAILED = 'Error Sending Feedback! Please try again later.';
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   fakeRemoteConfig.reset();
   compose.mockReset();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function openFeedback(feedbackRow = 'Send Feedback!') {
   const app = await renderApp();

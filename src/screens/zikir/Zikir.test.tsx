@@ -61,9 +61,13 @@ const expectFields = (name: string, meaning: string, count: string) => {
 };
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('dhikr list', () => {
   test('shows the own dhikrs oldest first, then the presets of the language, each with its count', async () => {

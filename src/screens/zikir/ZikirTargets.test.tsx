@@ -62,11 +62,15 @@ async function typeTarget(digits: string) {
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   // The platform's announcer is a mock already; a spy on it is that same mock and keeps its calls.
   jest.clearAllMocks();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('reaching the target', () => {
   test('the tap that completes a round vibrates longer, marks the count and is announced', async () => {

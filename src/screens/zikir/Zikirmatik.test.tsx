@@ -4,7 +4,9 @@ import * as Haptics from 'expo-haptics';
 
 import { presetZikirs } from '@/model/presets';
 import * as operations from '@/store/operations';
+import { dayKeyOf } from '@/store/rules/dayBook';
 import type { AppState, LanguageCode, ZikirEntry } from '@/store/types';
+import { advanceClock, SHEET_GONE_AFTER_MS } from '@/test-utils/fakeClock';
 import { pressBackOnModal, swipeDown, tapBeside } from '@/test-utils/modalGestures';
 import { renderApp, restartApp, seedStorage } from '@/test-utils/renderApp';
 import { findTabButton } from '@/test-utils/tabs';
@@ -52,9 +54,13 @@ const tap = (times: number) =>
   );
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('counting', () => {
   test('a preset: its texts, no delete icon; taps add one in this language only, Undo takes one', async () => {
@@ -76,16 +82,31 @@ describe('counting', () => {
     expect(state.createdZikir).toEqual([mine, decoy]);
   });
 
-  test('a user-made entry with the text id "3" counts in its own list, never as the preset 3', async () => {
-    const app = await startApp();
-    await openCounter('Text three');
+  test.each<[string, ZikirEntry['id']]>([
+    ['the text id "3"', '3'],
+    ['the number id 3 in stored data', 3],
+  ])(
+    'a user-made entry with %s counts in its own list and day book, never as the preset 3',
+    async (_, storedId) => {
+      // Midday, so that the taps cannot fall on another day than the one stored.
+      jest.setSystemTime(new Date(2026, 11, 24, 12));
+      const today = dayKeyOf(Date.now());
+      const app = await startApp({
+        createdZikir: [mine, { ...decoy, id: storedId, counter: 5 }],
+        zikirDays: { 'mine:3': { [today]: 1 } },
+      });
+      await openCounter('Text three');
+      expect(shownCount()).toHaveTextContent('5');
 
-    await tap(2);
+      await tap(2);
 
-    expect(shownCount()).toHaveTextContent('2');
-    expect(app.store.getState().createdZikir).toEqual([mine, { ...decoy, counter: 2 }]);
-    expect(app.store.getState().zikirs).toEqual(presetZikirs());
-  });
+      expect(shownCount()).toHaveTextContent('7');
+      const state = app.store.getState();
+      expect(state.createdZikir).toEqual([mine, { ...decoy, id: '3', counter: 7 }]);
+      expect(state.zikirs).toEqual(presetZikirs());
+      expect(state.zikirDays).toEqual({ 'mine:3': { [today]: 3 } });
+    },
+  );
 
   test('Undo at 0 changes nothing', async () => {
     const app = await startApp();
@@ -230,19 +251,14 @@ describe('a step that fails', () => {
     return { app, log };
   }
 
-  // Long enough for a closing dialog to have gone; its animation runs outside act.
-  const settle = async () => {
-    await new Promise((resolve) => setTimeout(resolve, 1000));
-    await act(async () => undefined);
-  };
-
   test('in Reset is logged and leaves the dialog open', async () => {
     const { app, log } = await withFailingListWrites();
     await press('Reset');
     await screen.findByText(RESET_WARNING);
 
     await press('Continue');
-    await settle();
+    // Had the dialog been told to close, it would be gone by now.
+    await advanceClock(SHEET_GONE_AFTER_MS);
 
     expect(log).toHaveBeenCalledWith(failure);
     expect(screen.getByText(RESET_WARNING)).toBeOnTheScreen();

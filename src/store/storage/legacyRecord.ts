@@ -1,4 +1,5 @@
 import { isPlainRecord as isRecord } from '@/model/check';
+import { withTextIds } from '@/model/ownIds';
 import { chatTurnList, historyChat, persistedSchema as persistedFieldGuards } from '@/model/schema';
 import { PERSISTED_KEYS, type PersistedKey, type PersistedState } from '@/store/defaults';
 import type { ChatTurn, HistoryChat } from '@/store/types';
@@ -59,5 +60,7 @@ export function decodeLegacyRecord(raw: string): DecodedLegacyRecord {
       if (salvaged) state.chats = salvaged;
     }
   }
-  return { state: state as Partial<PersistedState>, unreadable: false, rejected };
+  const decoded = state as Partial<PersistedState>;
+  if (decoded.createdZikir) decoded.createdZikir = withTextIds(decoded.createdZikir);
+  return { state: decoded, unreadable: false, rejected };
 }

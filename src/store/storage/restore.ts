@@ -1,4 +1,5 @@
 import { isPlainRecord as isRecord } from '@/model/check';
+import { withTextIds } from '@/model/ownIds';
 import { chatTurnList, historyChat, persistedSchema as persistedFieldGuards } from '@/model/schema';
 import { defaultAppState, persistedOf, type PersistedState } from '@/store/defaults';
 import type { ChatTurn, HistoryChat, ZikirDayBooks } from '@/store/types';
@@ -331,6 +332,10 @@ function acceptEntry(
       }
       return whole;
     }
+    case 'createdZikir':
+      if (!persistedFieldGuards.createdZikir(value)) return false;
+      state.createdZikir = withTextIds(value);
+      return true;
     default:
       if (!persistedFieldGuards[name](value)) return false;
       (state as Record<string, unknown>)[name] = value;
