@@ -37,13 +37,14 @@ test('the key is fetched once at start with five-minute settings and held in mem
   expect(stored).not.toContain('sk-remote');
 });
 
-test('a failed fetch logs the error followed by "API Key Error" and is not retried', async () => {
+test('a failed fetch logs one line carrying the error and is not retried', async () => {
   const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   fakeRemoteConfig.failWith = new Error('installations/app-offline');
   const app = await renderApp();
 
   expect(app.store.getState().API_KEY).toBe('');
-  expect(log).toHaveBeenCalledWith('Error: installations/app-offlineAPI Key Error');
+  // One line of its own, carrying the error (the version check logs the same failure apart).
+  expect(log).toHaveBeenCalledWith(expect.stringContaining('installations/app-offline'));
   const fetchesAtStart = fakeRemoteConfig.fetchCount;
   fakeRemoteConfig.failWith = null;
   // Past the time the service would first let a fetch through again; at one go, as a retry

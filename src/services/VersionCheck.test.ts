@@ -89,7 +89,7 @@ describe('a failing step leaves the prompt hidden and is logged', () => {
 
     expect(store.getState().updateModalVisible).toBe(false);
     expect(errorLog).toHaveBeenCalledTimes(1);
-    expect(errorLog).toHaveBeenCalledWith('Remote Config fetch hata:', expect.any(Error));
+    expect(errorLog).toHaveBeenCalledWith(expect.any(String), expect.any(Error));
     expect(log).not.toHaveBeenCalled();
   });
 

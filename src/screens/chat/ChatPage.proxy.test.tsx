@@ -86,7 +86,7 @@ test('a question goes to the proxy with the token and the install id, and no key
   expect(fakeRemoteConfig.settingsLog).not.toContainEqual(
     expect.objectContaining({ minimumFetchIntervalMillis: 300000 }),
   );
-  expect(log).not.toHaveBeenCalledWith(expect.stringContaining('API Key Error'));
+  expect(log).not.toHaveBeenCalled();
 });
 
 test('the install id is made once and kept on the device across starts', async () => {
