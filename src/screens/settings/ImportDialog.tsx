@@ -1,16 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MIN_TOUCH_TARGET } from '@/a11y/touchTarget';
 import type { AddSummary, BackupSummary } from '@/backup/importModes';
+import { Button, type ButtonTone } from '@/components/Button';
 import { CancelContinueButtons } from '@/components/CancelContinueButtons';
 import { shadow } from '@/components/shadow';
 import { SwipeSheet } from '@/components/SwipeSheet';
@@ -109,9 +101,9 @@ export function ImportDialog({
           </Text>
           <Text style={[styles.explain, { color: colors.text }]}>{t('add_leaves')}</Text>
           <Text style={[styles.explain, { color: colors.text }]}>{t('import_explain')}</Text>
-          <DialogButton text={t('import_add')} color={colors.accent} onPress={onAdd} />
-          <DialogButton text={t('import_replace')} color={colors.danger} onPress={onReplace} />
-          <DialogButton text={t('cancel')} color={colors.border} onPress={onCancel} plain />
+          <DialogButton text={t('import_add')} tone="accent" onPress={onAdd} />
+          <DialogButton text={t('import_replace')} tone="danger" onPress={onReplace} />
+          <DialogButton text={t('cancel')} tone="neutral" onPress={onCancel} plain />
         </DialogCard>
       ) : null}
       {shown?.step === 'partial' ? (
@@ -126,12 +118,8 @@ export function ImportDialog({
               readable: shown.total - shown.skipped,
             })}
           </Text>
-          <DialogButton
-            text={t('import_readable')}
-            color={colors.accent}
-            onPress={onImportReadable}
-          />
-          <DialogButton text={t('cancel')} color={colors.border} onPress={onCancel} plain />
+          <DialogButton text={t('import_readable')} tone="accent" onPress={onImportReadable} />
+          <DialogButton text={t('cancel')} tone="neutral" onPress={onCancel} plain />
         </DialogCard>
       ) : null}
       {shown?.step === 'confirmReplace' ? (
@@ -166,30 +154,28 @@ function DialogCard({ style, children }: { style: StyleProp<ViewStyle>; children
 
 interface ButtonProps {
   text: string;
-  color: string;
+  tone: ButtonTone;
   onPress: () => void;
   /** Drawn as an outline, for the way that changes nothing. */
   plain?: boolean;
 }
 
-function DialogButton({ text, color, onPress, plain }: ButtonProps) {
-  const colors = useColors();
+function DialogButton({ text, tone, onPress, plain }: ButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
+      variant={plain ? 'outline' : 'filled'}
+      label={text}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        plain ? { borderColor: color, borderWidth: 1 } : { backgroundColor: color },
-        pressed ? { opacity: 0.8 } : null,
-      ]}
-    >
-      <Text style={[styles.label, { color: plain ? colors.text : colors.buttonLabel }]}>
-        {text}
-      </Text>
-    </Pressable>
+      tone={tone}
+      radius={12}
+      padding={BUTTON_PADDING}
+      pressedOpacity={0.8}
+      style={styles.button}
+    />
   );
 }
+
+const BUTTON_PADDING = { horizontal: 0, vertical: 6 };
 
 const styles = StyleSheet.create({
   sheet: { justifyContent: 'flex-end', margin: 12 },
@@ -201,13 +187,5 @@ const styles = StyleSheet.create({
   text: { fontFamily: Fonts.regular, fontSize: 15 },
   explain: { fontFamily: Fonts.regular, fontSize: 13, marginTop: 8 },
   confirm: { fontSize: 17, marginBottom: 40, textAlign: 'justify' },
-  button: {
-    minHeight: MIN_TOUCH_TARGET,
-    paddingVertical: 6,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 6,
-  },
-  label: { fontFamily: Fonts.semiBold, fontSize: 15 },
+  button: { marginTop: 6 },
 });

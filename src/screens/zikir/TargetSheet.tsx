@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MIN_TOUCH_TARGET } from '@/a11y/touchTarget';
+import { Button } from '@/components/Button';
 import { shadow } from '@/components/shadow';
 import { SwipeSheet } from '@/components/SwipeSheet';
 import { parseTarget, TARGET_CHOICES, targetProblem } from '@/store/rules/target';
@@ -109,20 +110,15 @@ export const TargetSheet = memo(function TargetSheet({
             placeholderTextColor={colors.placeholder}
             style={[styles.input, { color: colors.text, borderColor: colors.fieldBorder }]}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: typedTarget === null }}
-            disabled={typedTarget === null}
+          <Button
+            variant="outline"
+            label={t('target_set')}
             onPress={() => typedTarget !== null && onChoose(typedTarget)}
-            style={({ pressed }) => [
-              styles.set,
-              { borderColor: colors.accent },
-              typedTarget === null && styles.disabled,
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text style={[styles.setText, textColor]}>{t('target_set')}</Text>
-          </Pressable>
+            disabled={typedTarget === null}
+            size="large"
+            outlineWidth={2}
+            style={styles.set}
+          />
         </View>
         {problem !== null ? (
           <Text accessibilityLiveRegion="polite" style={[styles.hint, textColor]}>
@@ -165,17 +161,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     textAlign: 'left',
   },
-  set: {
-    minWidth: 72,
-    minHeight: MIN_TOUCH_TARGET,
-    borderWidth: 2,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 14,
-  },
-  setText: { fontFamily: Fonts.semiBold, fontSize: 16 },
+  set: { minWidth: 72 },
   hint: { fontFamily: Fonts.regular, fontSize: 14, marginTop: 10, textAlign: 'left' },
-  disabled: { opacity: 0.5 },
   pressed: { opacity: 0.7 },
 });
