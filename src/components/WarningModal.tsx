@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ChatTexts, type ChatTextKey } from '@/texts/chatTexts';
 import { useTranslate } from '@/texts/useTexts';
@@ -6,7 +6,7 @@ import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
 import { CancelContinueButtons } from './CancelContinueButtons';
-import { shadow } from './shadow';
+import { SheetCard } from './SheetCard';
 import { SwipeSheet } from './SwipeSheet';
 
 interface Props {
@@ -23,14 +23,7 @@ export function WarningModal({ isVisible, text, onClose, onPressCancel, onPressC
   const t = useTranslate(ChatTexts);
   return (
     <SwipeSheet isVisible={isVisible} title={t(text)} onClose={onClose} style={styles.sheet}>
-      <View
-        accessibilityRole="alert"
-        style={[
-          styles.card,
-          shadow(7),
-          { backgroundColor: colors.background, borderColor: colors.border },
-        ]}
-      >
+      <SheetCard accessibilityRole="alert">
         <Text style={[styles.message, { color: colors.text }]}>{t(text)}</Text>
         <CancelContinueButtons
           look="dialog"
@@ -39,13 +32,12 @@ export function WarningModal({ isVisible, text, onClose, onPressCancel, onPressC
           onPressCancel={onPressCancel}
           onPressContinue={onPressContinue}
         />
-      </View>
+      </SheetCard>
     </SwipeSheet>
   );
 }
 
 const styles = StyleSheet.create({
   sheet: { justifyContent: 'flex-end', margin: 12 },
-  card: { width: '100%', borderWidth: 1, borderRadius: 20, padding: 20 },
   message: { fontFamily: Fonts.regular, fontSize: 17, textAlign: 'justify', marginBottom: 40 },
 });

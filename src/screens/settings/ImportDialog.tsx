@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { AddSummary, BackupSummary } from '@/backup/importModes';
 import { Button, type ButtonTone } from '@/components/Button';
 import { CancelContinueButtons } from '@/components/CancelContinueButtons';
-import { shadow } from '@/components/shadow';
+import { SheetCard } from '@/components/SheetCard';
 import { SwipeSheet } from '@/components/SwipeSheet';
 import { BackupTexts } from '@/texts/backupTexts';
 import { ChatTexts } from '@/texts/chatTexts';
@@ -55,11 +55,6 @@ export function ImportDialog({
   const colors = useColors();
   const t = useTranslate(BackupTexts);
   const chat = useTranslate(ChatTexts);
-  const card = [
-    styles.card,
-    shadow(7),
-    { backgroundColor: colors.background, borderColor: colors.border },
-  ];
   const text = [styles.text, { color: colors.text }];
   // Named as its first line reads: the backup's title, or the question before replacing.
   const title =
@@ -79,7 +74,7 @@ export function ImportDialog({
       style={styles.sheet}
     >
       {shown?.step === 'choose' ? (
-        <DialogCard style={card}>
+        <DialogCard>
           <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
             {fill(t('import_title'), { date: shown.date })}
           </Text>
@@ -107,7 +102,7 @@ export function ImportDialog({
         </DialogCard>
       ) : null}
       {shown?.step === 'partial' ? (
-        <DialogCard style={card}>
+        <DialogCard>
           <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
             {t('partial_title')}
           </Text>
@@ -123,7 +118,7 @@ export function ImportDialog({
         </DialogCard>
       ) : null}
       {shown?.step === 'confirmReplace' ? (
-        <DialogCard style={card}>
+        <DialogCard>
           <Text style={[text, styles.confirm]}>{t('replace_confirm')}</Text>
           <CancelContinueButtons
             look="dialog"
@@ -142,13 +137,13 @@ export function ImportDialog({
  * The dialog's frame. Its content scrolls where a large text size makes it taller than the
  * screen, so that every way on stays reachable.
  */
-function DialogCard({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
+function DialogCard({ children }: { children: ReactNode }) {
   return (
-    <View accessibilityRole="alert" style={[style, styles.frame]}>
+    <SheetCard accessibilityRole="alert" padding={0} style={styles.frame}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         {children}
       </ScrollView>
-    </View>
+    </SheetCard>
   );
 }
 
@@ -179,7 +174,6 @@ const BUTTON_PADDING = { horizontal: 0, vertical: 6 };
 
 const styles = StyleSheet.create({
   sheet: { justifyContent: 'flex-end', margin: 12 },
-  card: { width: '100%', borderWidth: 1, borderRadius: 20 },
   frame: { maxHeight: '100%' },
   scroll: { flexGrow: 0 },
   body: { padding: 20, gap: 6 },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MIN_TOUCH_TARGET } from '@/a11y/touchTarget';
 import { Button } from '@/components/Button';
-import { shadow } from '@/components/shadow';
+import { SheetCard } from '@/components/SheetCard';
 import { SwipeSheet } from '@/components/SwipeSheet';
 import { parseTarget, TARGET_CHOICES, targetProblem } from '@/store/rules/target';
 import { DhikrTexts } from '@/texts/dhikrTexts';
@@ -54,14 +54,7 @@ export const TargetSheet = memo(function TargetSheet({
       style={styles.sheet}
       avoidKeyboard
     >
-      <View
-        testID="target-sheet"
-        style={[
-          styles.card,
-          shadow(7),
-          { backgroundColor: colors.background, borderColor: colors.border },
-        ]}
-      >
+      <SheetCard testID="target-sheet">
         <Text accessibilityRole="header" style={[styles.title, textColor]}>
           {t('target')}
         </Text>
@@ -125,14 +118,13 @@ export const TargetSheet = memo(function TargetSheet({
             {t(problem === 'digits' ? 'target_digits_only' : 'target_range')}
           </Text>
         ) : null}
-      </View>
+      </SheetCard>
     </SwipeSheet>
   );
 });
 
 const styles = StyleSheet.create({
   sheet: { justifyContent: 'flex-end', margin: 12 },
-  card: { width: '100%', borderWidth: 1, borderRadius: 20, padding: 20 },
   // Texts at the left in Arabic too, as everywhere: the layout does not follow the language's
   // direction.
   title: { fontFamily: Fonts.semiBold, fontSize: 20, marginBottom: 16, textAlign: 'left' },
