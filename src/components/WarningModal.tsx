@@ -11,9 +11,11 @@ import { SwipeSheet } from './SwipeSheet';
 
 interface Props {
   isVisible: boolean;
-  text: ChatTextKey;
+  /** Null only while hidden, before anything was asked. */
+  text: ChatTextKey | null;
+  /** A swipe down, a tap beside the dialog, the back button, and Cancel unless it has its own. */
   onClose: () => void;
-  onPressCancel: () => void;
+  onPressCancel?: () => void;
   onPressContinue: () => void;
 }
 
@@ -21,15 +23,16 @@ interface Props {
 export function WarningModal({ isVisible, text, onClose, onPressCancel, onPressContinue }: Props) {
   const colors = useColors();
   const t = useTranslate(ChatTexts);
+  const message = text === null ? '' : t(text);
   return (
-    <SwipeSheet isVisible={isVisible} title={t(text)} onClose={onClose} style={styles.sheet}>
+    <SwipeSheet isVisible={isVisible} title={message} onClose={onClose} style={styles.sheet}>
       <SheetCard accessibilityRole="alert">
-        <Text style={[styles.message, { color: colors.text }]}>{t(text)}</Text>
+        <Text style={[styles.message, { color: colors.text }]}>{message}</Text>
         <CancelContinueButtons
           look="dialog"
           cancelText={t('cancel_button')}
           continueText={t('continue_button')}
-          onPressCancel={onPressCancel}
+          onPressCancel={onPressCancel ?? onClose}
           onPressContinue={onPressContinue}
         />
       </SheetCard>
