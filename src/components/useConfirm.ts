@@ -16,7 +16,7 @@ export interface Confirm {
   /**
    * Opens the dialog with `text`; `step` runs once, on Continue, and never otherwise. While a
    * question is open another is ignored, so the step that runs is always the one the dialog
-   * asked about.
+   * asked about. A step that throws is logged and leaves the dialog open.
    */
   ask: (text: ChatTextKey, step: () => void) => void;
   /** Closes the dialog without the step. */
@@ -53,9 +53,17 @@ export function useConfirm(): Confirm {
   const proceed = useCallback(() => {
     const step = pending.current;
     if (step === null) return;
-    close();
-    step();
-  }, [close]);
+    pending.current = null;
+    try {
+      step();
+    } catch (error) {
+      // The dialog stays with its step: nothing happened, and Continue may try it again.
+      pending.current = step;
+      console.error(error);
+      return;
+    }
+    setShown((now) => ({ ...now, open: false }));
+  }, []);
 
   const dialog = useMemo(
     () => ({ isVisible: shown.open, text: shown.text, onClose: close, onPressContinue: proceed }),

@@ -128,13 +128,9 @@ export function HistoryDetail({ navigation, route }: RootScreenProps<'HistoryDet
   const spoken = useTranslate(SpokenTexts);
 
   const handleContinue = () => {
-    try {
-      dispatch(deleteArchivedChat(item.id));
-      announce(spoken('conversation_deleted'));
-      navigation.goBack();
-    } catch (error) {
-      console.error(error);
-    }
+    dispatch(deleteArchivedChat(item.id));
+    announce(spoken('conversation_deleted'));
+    navigation.goBack();
   };
   const handleDeleteButton = () => confirm.ask('warning_delete_history', handleContinue);
   const step = (by: number) => setAt((now) => (now + by + matches.length) % matches.length);

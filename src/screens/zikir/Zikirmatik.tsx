@@ -36,6 +36,7 @@ export function Zikirmatik({ navigation }: RootScreenProps<'Zikirmatik'>) {
     navigation.navigate('Practice', { book: bookKeyOf(state, selected.id), title: selected.title });
   }, [navigation, store]);
 
+  // A failure is logged here, so the dialog goes either way and the counter stays with the entry.
   const handleContinue = useCallback(() => {
     try {
       if (dispatch(deleteOpenZikir())) navigation.goBack();

@@ -72,12 +72,8 @@ export function ZikirmatikCard() {
   }, [dispatch]);
 
   const handleContinue = useCallback(() => {
-    try {
-      dispatch(resetOpenZikir());
-      setMarkedAt(null);
-    } catch (error) {
-      console.error(error);
-    }
+    dispatch(resetOpenZikir());
+    setMarkedAt(null);
   }, [dispatch]);
   const { ask, dialog } = confirm;
   const handleReset = useCallback(() => ask('reset_dhikr', handleContinue), [ask, handleContinue]);
