@@ -32,7 +32,6 @@ export type ButtonLayout = Pick<
   ViewStyle,
   | 'width'
   | 'minWidth'
-  | 'minHeight'
   | 'flex'
   | 'alignSelf'
   | 'margin'
@@ -68,8 +67,8 @@ export interface ButtonProps {
   /** The edge's width, for `outline` and the `surface` tone. */
   outlineWidth?: number;
   /**
-   * The height it is drawn at, where that is less than a finger's 48: a hit slop above and
-   * below makes up the rest.
+   * The least height it is drawn at, 48 unless told; where that is less than a finger's 48, a
+   * hit slop above and below makes up the rest.
    */
   drawnHeight?: number;
   /** In place of the slop that `drawnHeight` gives. */
@@ -163,7 +162,8 @@ export function Button({
 }: ButtonProps) {
   const modeRoles = useColors();
   const colors = paint(roles ?? modeRoles, variant, tone, outlineWidth, inverseLabel);
-  const drawn = drawnHeight !== undefined && drawnHeight < MIN_TOUCH_TARGET ? drawnHeight : null;
+  const height = drawnHeight ?? MIN_TOUCH_TARGET;
+  const slop = height < MIN_TOUCH_TARGET ? verticalSlopFor(height) : undefined;
   return (
     <Pressable
       accessibilityRole="button"
@@ -174,11 +174,11 @@ export function Button({
       testID={testID}
       disabled={disabled}
       onPress={onPress}
-      hitSlop={hitSlop ?? (drawn === null ? undefined : verticalSlopFor(drawn))}
+      hitSlop={hitSlop ?? slop}
       style={({ pressed }) => [
         styles.body,
         {
-          minHeight: drawn ?? MIN_TOUCH_TARGET,
+          minHeight: height,
           borderRadius: radius,
           paddingHorizontal: padding.horizontal,
           paddingVertical: padding.vertical,

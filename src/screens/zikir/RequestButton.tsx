@@ -24,6 +24,7 @@ export function RequestButton({ text, onPress, tone, style }: Props) {
       tone={tone}
       size="large"
       padding={PADDING}
+      drawnHeight={50}
       raised
       disabled={requestLoading}
       // It rests unchanged in look: the loading animation says why.
@@ -36,5 +37,5 @@ export function RequestButton({ text, onPress, tone, style }: Props) {
 const PADDING = { horizontal: 8, vertical: 4 };
 
 const styles = StyleSheet.create({
-  size: { minWidth: 130, minHeight: 50 },
+  size: { minWidth: 130 },
 });
