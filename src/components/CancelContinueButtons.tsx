@@ -1,8 +1,6 @@
-import { Pressable, StyleSheet, Text, View, type Insets, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { MIN_TOUCH_TARGET, verticalSlopFor } from '@/a11y/touchTarget';
-import { Fonts } from '@/theme/fonts';
-import { useColors } from '@/theme/useColors';
+import { Button, type ButtonTone } from './Button';
 
 /** `dialog`: under the confirmation dialog's message; `form`: under the feedback form's fields. */
 export type ButtonPairLook = 'dialog' | 'form';
@@ -24,21 +22,20 @@ export function CancelContinueButtons({
   onPressContinue,
   look,
 }: Props) {
-  const colors = useColors();
   return (
     <View style={[styles.row, LOOKS[look].row]}>
       <PairButton
         testID="pair-cancel"
         text={cancelText}
         onPress={onPressCancel}
-        backgroundColor={colors.danger}
+        tone="danger"
         look={look}
       />
       <PairButton
         testID="pair-continue"
         text={continueText}
         onPress={onPressContinue}
-        backgroundColor={colors.accent}
+        tone="accent"
         look={look}
       />
     </View>
@@ -49,56 +46,45 @@ interface PairButtonProps {
   testID: string;
   text: string;
   onPress: () => void;
-  backgroundColor: string;
+  tone: ButtonTone;
   look: ButtonPairLook;
 }
 
-function PairButton({ testID, text, onPress, backgroundColor, look }: PairButtonProps) {
-  const colors = useColors();
-  const { button, pressedOpacity, hitSlop } = LOOKS[look];
+function PairButton({ testID, text, onPress, tone, look }: PairButtonProps) {
+  const { radius, pressedOpacity, drawnHeight } = LOOKS[look];
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
       testID={testID}
+      label={text}
       onPress={onPress}
-      hitSlop={hitSlop}
-      style={({ pressed }) => [
-        styles.button,
-        button,
-        { backgroundColor },
-        pressed ? { opacity: pressedOpacity } : null,
-      ]}
-    >
-      <Text style={[styles.label, { color: colors.buttonLabel }]}>{text}</Text>
-    </Pressable>
+      tone={tone}
+      radius={radius}
+      padding={PAIR_PADDING}
+      drawnHeight={drawnHeight}
+      pressedOpacity={pressedOpacity}
+      style={styles.button}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },
-  button: { width: '45%', alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: Fonts.semiBold, fontSize: 15 },
+  button: { width: '45%' },
 });
 
 interface Look {
   row?: ViewStyle;
-  button: ViewStyle;
+  radius: number;
   pressedOpacity: number;
-  hitSlop?: Insets;
+  drawnHeight?: number;
 }
+
+const PAIR_PADDING = { horizontal: 0, vertical: 4 };
 
 /** The feedback form's buttons are drawn 45 high; a hit slop makes up a finger's height. */
 const FORM_HEIGHT = 45;
 
 const LOOKS: Record<ButtonPairLook, Look> = {
-  dialog: {
-    button: { minHeight: MIN_TOUCH_TARGET, paddingVertical: 4, borderRadius: 12 },
-    pressedOpacity: 0.9,
-  },
-  form: {
-    row: { marginTop: 5 },
-    button: { minHeight: FORM_HEIGHT, paddingVertical: 4, borderRadius: 10 },
-    pressedOpacity: 0.7,
-    hitSlop: verticalSlopFor(FORM_HEIGHT),
-  },
+  dialog: { radius: 12, pressedOpacity: 0.9 },
+  form: { row: { marginTop: 5 }, radius: 10, pressedOpacity: 0.7, drawnHeight: FORM_HEIGHT },
 };

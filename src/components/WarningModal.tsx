@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ChatTexts, type ChatTextKey } from '@/texts/chatTexts';
 import { useTranslate } from '@/texts/useTexts';
@@ -6,14 +6,16 @@ import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
 import { CancelContinueButtons } from './CancelContinueButtons';
-import { shadow } from './shadow';
+import { SheetCard } from './SheetCard';
 import { SwipeSheet } from './SwipeSheet';
 
 interface Props {
   isVisible: boolean;
-  text: ChatTextKey;
+  /** Null only while hidden, before anything was asked. */
+  text: ChatTextKey | null;
+  /** A swipe down, a tap beside the dialog, the back button, and Cancel unless it has its own. */
   onClose: () => void;
-  onPressCancel: () => void;
+  onPressCancel?: () => void;
   onPressContinue: () => void;
 }
 
@@ -21,31 +23,24 @@ interface Props {
 export function WarningModal({ isVisible, text, onClose, onPressCancel, onPressContinue }: Props) {
   const colors = useColors();
   const t = useTranslate(ChatTexts);
+  const message = text === null ? '' : t(text);
   return (
-    <SwipeSheet isVisible={isVisible} title={t(text)} onClose={onClose} style={styles.sheet}>
-      <View
-        accessibilityRole="alert"
-        style={[
-          styles.card,
-          shadow(7),
-          { backgroundColor: colors.background, borderColor: colors.border },
-        ]}
-      >
-        <Text style={[styles.message, { color: colors.text }]}>{t(text)}</Text>
+    <SwipeSheet isVisible={isVisible} title={message} onClose={onClose} style={styles.sheet}>
+      <SheetCard accessibilityRole="alert">
+        <Text style={[styles.message, { color: colors.text }]}>{message}</Text>
         <CancelContinueButtons
           look="dialog"
           cancelText={t('cancel_button')}
           continueText={t('continue_button')}
-          onPressCancel={onPressCancel}
+          onPressCancel={onPressCancel ?? onClose}
           onPressContinue={onPressContinue}
         />
-      </View>
+      </SheetCard>
     </SwipeSheet>
   );
 }
 
 const styles = StyleSheet.create({
   sheet: { justifyContent: 'flex-end', margin: 12 },
-  card: { width: '100%', borderWidth: 1, borderRadius: 20, padding: 20 },
   message: { fontFamily: Fonts.regular, fontSize: 17, textAlign: 'justify', marginBottom: 40 },
 });

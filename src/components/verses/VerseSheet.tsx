@@ -2,9 +2,9 @@ import { AmiriQuran_400Regular } from '@expo-google-fonts/amiri-quran/400Regular
 import * as Clipboard from 'expo-clipboard';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 
-import { MIN_TOUCH_TARGET } from '@/a11y/touchTarget';
+import { Button } from '@/components/Button';
 import { showNotice } from '@/components/notice';
 import { shadow } from '@/components/shadow';
 import { SwipeSheet } from '@/components/SwipeSheet';
@@ -185,22 +185,19 @@ function SheetButton({
   onPress: () => void;
   expanded?: boolean;
 }) {
-  const colors = useColors();
   return (
-    <Pressable
-      accessibilityRole="button"
-      aria-expanded={expanded}
+    <Button
+      label={label}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        { borderColor: colors.border, backgroundColor: colors.surface },
-        pressed ? { opacity: 0.7 } : null,
-      ]}
-    >
-      <Text style={[styles.buttonLabel, { color: colors.text }]}>{label}</Text>
-    </Pressable>
+      expanded={expanded}
+      tone="surface"
+      weight="medium"
+      padding={SHEET_BUTTON_PADDING}
+    />
   );
 }
+
+const SHEET_BUTTON_PADDING = { horizontal: 16, vertical: 0 };
 
 const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end', margin: 0 },
@@ -239,12 +236,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     marginTop: 12,
   },
-  button: {
-    minHeight: MIN_TOUCH_TARGET,
-    paddingHorizontal: 16,
-    borderRadius: 10,
-    borderWidth: 1,
-    justifyContent: 'center',
-  },
-  buttonLabel: { fontFamily: Fonts.medium, fontSize: 15 },
 });

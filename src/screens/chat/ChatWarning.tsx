@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { SheetCard } from '@/components/SheetCard';
 import { SwipeSheet } from '@/components/SwipeSheet';
 import { A11yLabels } from '@/texts/a11yLabels';
 import { ChatTexts, type ChatTextKey } from '@/texts/chatTexts';
@@ -27,26 +28,21 @@ export function ChatWarning({ isVisible, onClose }: Props) {
       onClose={onClose}
       style={styles.sheet}
     >
-      <View style={[styles.card, { backgroundColor: colors.note }]}>
+      <SheetCard tone="note" radius={30} padding={CARD_PADDING} style={styles.card}>
         {LINES.map((key) => (
           <Text key={key} style={[styles.line, { color: colors.noteText }]}>
             {`- ${t(key)}`}
           </Text>
         ))}
-      </View>
+      </SheetCard>
     </SwipeSheet>
   );
 }
 
 const styles = StyleSheet.create({
   sheet: { justifyContent: 'flex-end', margin: 0 },
-  card: {
-    width: '100%',
-    borderRadius: 30,
-    paddingHorizontal: 24,
-    paddingTop: 28,
-    paddingBottom: 40,
-    gap: 12,
-  },
+  card: { gap: 12 },
   line: { fontFamily: Fonts.regular, fontSize: 16 },
 });
+
+const CARD_PADDING = { horizontal: 24, top: 28, bottom: 40 };

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MIN_TOUCH_TARGET } from '@/a11y/touchTarget';
+import { Button } from '@/components/Button';
 import { AnswerTexts } from '@/texts/answerTexts';
 import { useTranslate } from '@/texts/useTexts';
 import { Fonts } from '@/theme/fonts';
@@ -20,18 +21,15 @@ export function CutOffMark({ onRetry, disabled = false }: Props) {
     <View style={[styles.row, { borderColor: colors.border }]}>
       <Text style={[styles.mark, { color: colors.text }]}>{t('cut_off')}</Text>
       {onRetry ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled }}
-          disabled={disabled}
+        <Button
+          label={t('retry')}
           onPress={onRetry}
-          style={({ pressed }) => [
-            styles.retry,
-            { backgroundColor: colors.accent, opacity: pressed || disabled ? 0.6 : 1 },
-          ]}
-        >
-          <Text style={[styles.retryText, { color: colors.buttonLabel }]}>{t('retry')}</Text>
-        </Pressable>
+          disabled={disabled}
+          size="small"
+          pressedOpacity={FADED}
+          disabledOpacity={FADED}
+          style={styles.retry}
+        />
       ) : null}
     </View>
   );
@@ -49,12 +47,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   mark: { fontFamily: Fonts.regular, fontStyle: 'italic', fontSize: 14, flexShrink: 1 },
-  retry: {
-    minHeight: MIN_TOUCH_TARGET,
-    minWidth: MIN_TOUCH_TARGET,
-    paddingHorizontal: 14,
-    borderRadius: 10,
-    justifyContent: 'center',
-  },
-  retryText: { fontFamily: Fonts.semiBold, fontSize: 14 },
+  retry: { minWidth: MIN_TOUCH_TARGET },
 });
+
+const FADED = 0.6;

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { announce } from '@/a11y/announce';
 import { HistoryEmpty } from '@/components/icons';
 import { OtherHeaders } from '@/components/OtherHeaders';
+import { useConfirm } from '@/components/useConfirm';
 import { WarningModal } from '@/components/WarningModal';
 import type { TabScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -35,7 +36,7 @@ export function History({ navigation }: TabScreenProps<'History'>) {
   const historyRestored = useAppSelector((s) => s.historyRestored);
   const language = useAppSelector((s) => s.language);
   const spoken = useTranslate(SpokenTexts);
-  const [clearAllVisible, setClearAllVisible] = useState(false);
+  const confirm = useConfirm();
   const [query, setQuery] = useState('');
   // The field takes each keystroke at once; the list follows as soon as it can.
   const searched = useDeferredValue(query);
@@ -61,12 +62,11 @@ export function History({ navigation }: TabScreenProps<'History'>) {
       ),
     [navigation, searched],
   );
-  const handleClearAll = () => setClearAllVisible((visible) => !visible);
   const handleContinue = () => {
-    setClearAllVisible(false);
     dispatch(clearHistory());
     announce(spoken('history_cleared'));
   };
+  const handleClearAll = () => confirm.ask('history_sure_clear_all', handleContinue);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -84,13 +84,7 @@ export function History({ navigation }: TabScreenProps<'History'>) {
           <ClearAllButton onPress={handleClearAll} />
         </View>
       )}
-      <WarningModal
-        isVisible={clearAllVisible}
-        text="history_sure_clear_all"
-        onClose={handleClearAll}
-        onPressCancel={() => setClearAllVisible(false)}
-        onPressContinue={handleContinue}
-      />
+      <WarningModal {...confirm.dialog} />
     </View>
   );
 }

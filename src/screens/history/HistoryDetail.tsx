@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import { announce } from '@/a11y/announce';
 import type { TextMarks } from '@/components/MarkedText';
 import { ResponseHeaders } from '@/components/ResponseHeaders';
+import { useConfirm } from '@/components/useConfirm';
 import { UserBubble } from '@/components/UserBubble';
 import { AnswerWithVerses, type MatchAnnotation } from '@/components/verses/AnswerWithVerses';
 import { VerseSheetProvider } from '@/components/verses/VerseSheetProvider';
@@ -69,7 +70,7 @@ export function HistoryDetail({ navigation, route }: RootScreenProps<'HistoryDet
   const colors = useColors();
   const dispatch = useAppDispatch();
   const language = useAppSelector((s) => s.language);
-  const [deleteVisible, setDeleteVisible] = useState(false);
+  const confirm = useConfirm();
   const listRef = useRef<FlatList<ChatTurn>>(null);
 
   // Found by a search: the words it found, each place one stands, and the one shown.
@@ -126,16 +127,12 @@ export function HistoryDetail({ navigation, route }: RootScreenProps<'HistoryDet
   const date = listedDay(item, language)?.title ?? '';
   const spoken = useTranslate(SpokenTexts);
 
-  const handleDeleteButton = () => setDeleteVisible((visible) => !visible);
   const handleContinue = () => {
-    try {
-      dispatch(deleteArchivedChat(item.id));
-      announce(spoken('conversation_deleted'));
-      navigation.goBack();
-    } catch (error) {
-      console.error(error);
-    }
+    dispatch(deleteArchivedChat(item.id));
+    announce(spoken('conversation_deleted'));
+    navigation.goBack();
   };
+  const handleDeleteButton = () => confirm.ask('warning_delete_history', handleContinue);
   const step = (by: number) => setAt((now) => (now + by + matches.length) % matches.length);
 
   return (
@@ -167,13 +164,7 @@ export function HistoryDetail({ navigation, route }: RootScreenProps<'HistoryDet
           showsVerticalScrollIndicator={false}
         />
       </VerseSheetProvider>
-      <WarningModal
-        isVisible={deleteVisible}
-        text="warning_delete_history"
-        onClose={handleDeleteButton}
-        onPressCancel={() => setDeleteVisible(false)}
-        onPressContinue={handleContinue}
-      />
+      <WarningModal {...confirm.dialog} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { MIN_TOUCH_TARGET } from '@/a11y/touchTarget';
+import { Button } from '@/components/Button';
 import { HistorySearchTexts } from '@/texts/historySearchTexts';
 import { useTranslate } from '@/texts/useTexts';
 import { Fonts } from '@/theme/fonts';
@@ -37,22 +37,15 @@ export function MatchBar({ at, count, onPrevious, onNext }: Props) {
 }
 
 function StepButton(props: { text: string; disabled: boolean; onPress: () => void }) {
-  const colors = useColors();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: props.disabled }}
-      disabled={props.disabled}
+    <Button
+      variant="outline"
+      label={props.text}
       onPress={props.onPress}
-      style={({ pressed }) => [
-        styles.step,
-        { borderColor: colors.accent },
-        props.disabled && styles.disabled,
-        pressed && styles.pressed,
-      ]}
-    >
-      <Text style={[styles.stepText, { color: colors.text }]}>{props.text}</Text>
-    </Pressable>
+      disabled={props.disabled}
+      size="small"
+      outlineWidth={1.5}
+    />
   );
 }
 
@@ -75,15 +68,4 @@ const styles = StyleSheet.create({
     fontSize: 14,
     textAlign: 'left',
   },
-  step: {
-    minHeight: MIN_TOUCH_TARGET,
-    paddingHorizontal: 14,
-    borderWidth: 1.5,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stepText: { fontFamily: Fonts.semiBold, fontSize: 14 },
-  disabled: { opacity: 0.5 },
-  pressed: { opacity: 0.7 },
 });

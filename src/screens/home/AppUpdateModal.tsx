@@ -1,9 +1,9 @@
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { announce } from '@/a11y/announce';
 import { recoverLostFocus } from '@/a11y/focusRecovery';
-import { MIN_TOUCH_TARGET } from '@/a11y/touchTarget';
+import { Button, type ButtonLayout, type ButtonProps } from '@/components/Button';
 import { shadow } from '@/components/shadow';
 import { useSheetMotion } from '@/components/sheetMotion';
 import { Backdrop } from '@/components/SwipeSheet';
@@ -63,21 +63,18 @@ export function AppUpdateModal() {
           {t('update_available')}
         </Text>
         <Text style={styles.text}>{t('update_text')}</Text>
-        <Pressable
-          accessibilityRole="button"
+        <PromptButton
           testID="update-button"
+          label={t('update_button')}
           onPress={() => void openAppStore()}
-          style={({ pressed }) => [styles.button, styles.update, pressed && styles.pressed]}
-        >
-          <Text style={[styles.label, styles.updateLabel]}>{t('update_button')}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+          tone="accent"
+        />
+        <PromptButton
+          label={t('later_button')}
           onPress={handleLater}
-          style={({ pressed }) => [styles.button, styles.later, pressed && styles.pressed]}
-        >
-          <Text style={[styles.label, styles.laterLabel]}>{t('later_button')}</Text>
-        </Pressable>
+          tone="neutral"
+          style={styles.later}
+        />
       </View>
     </Modal>
   );
@@ -99,18 +96,26 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 35,
   },
-  button: {
-    width: '100%',
-    minHeight: MIN_TOUCH_TARGET,
-    paddingVertical: 6,
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  update: { backgroundColor: LightRoles.accent },
-  later: { backgroundColor: LightRoles.border, marginTop: 15 },
-  pressed: { opacity: 0.8 },
-  label: { fontFamily: Fonts.semiBold, fontSize: 16 },
-  updateLabel: { color: LightRoles.buttonLabel },
-  laterLabel: { color: LightRoles.text },
+  button: { width: '100%' },
+  later: { marginTop: 15 },
 });
+
+/** Update and Later: the whole width, one under the other, light in either mode. */
+function PromptButton({
+  style,
+  ...props
+}: Pick<ButtonProps, 'label' | 'onPress' | 'tone' | 'testID'> & { style?: ButtonLayout }) {
+  return (
+    <Button
+      {...props}
+      roles={LightRoles}
+      size="large"
+      radius={5}
+      padding={PROMPT_PADDING}
+      pressedOpacity={0.8}
+      style={[styles.button, style]}
+    />
+  );
+}
+
+const PROMPT_PADDING = { horizontal: 0, vertical: 6 };

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ChatCreate, Continue } from '@/components/icons';
+import { useConfirm } from '@/components/useConfirm';
 import { WarningModal } from '@/components/WarningModal';
 import type { TabScreenProps } from '@/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
@@ -17,18 +18,14 @@ import { ScrollAreaHeight } from './scrollAreaHeight';
 export function Home({ navigation }: TabScreenProps<'Home'>) {
   const colors = useColors();
   const dispatch = useAppDispatch();
-  const [createVisible, setCreateVisible] = useState(false);
+  const confirm = useConfirm();
   const [scrollAreaHeight, setScrollAreaHeight] = useState(0);
-
-  const handleCreateChat = () => setCreateVisible((visible) => !visible);
-
-  const handleCancel = () => setCreateVisible(false);
 
   const handleContinueCreate = () => {
     dispatch(archiveCurrentChat());
-    setCreateVisible(false);
     navigation.navigate('ChatPage');
   };
+  const handleCreateChat = () => confirm.ask('create_chat_warning', handleContinueCreate);
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
@@ -49,13 +46,7 @@ export function Home({ navigation }: TabScreenProps<'Home'>) {
         />
         <HomeMainButtons text="create_chat" icon={<ChatCreate />} onPress={handleCreateChat} />
       </ScrollView>
-      <WarningModal
-        isVisible={createVisible}
-        text="create_chat_warning"
-        onClose={handleCreateChat}
-        onPressCancel={handleCancel}
-        onPressContinue={handleContinueCreate}
-      />
+      <WarningModal {...confirm.dialog} />
       <AppUpdateModal />
     </View>
   );

@@ -1,10 +1,10 @@
 import * as MailComposer from 'expo-mail-composer';
 import { useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput } from 'react-native';
 
 import { CancelContinueButtons } from '@/components/CancelContinueButtons';
 import { showNotice } from '@/components/notice';
-import { shadow } from '@/components/shadow';
+import { SheetCard } from '@/components/SheetCard';
 import { releaseSheetNotices, SheetNoticeHost } from '@/components/SheetNoticeHost';
 import { SwipeSheet } from '@/components/SwipeSheet';
 import { buildSettings } from '@/config';
@@ -67,13 +67,7 @@ export function FeedbackModal({ isVisible, onClose, onPressCancel }: Props) {
       avoidKeyboard
       style={styles.sheet}
     >
-      <View
-        style={[
-          styles.card,
-          shadow(7),
-          { backgroundColor: colors.background, borderColor: colors.border },
-        ]}
-      >
+      <SheetCard radius={15} padding={CARD_PADDING} style={styles.card}>
         <Text style={[styles.invitation, { color: colors.text }]}>{t('feedback_desc')}</Text>
         <TextInput
           accessibilityLabel={t('email')}
@@ -102,7 +96,7 @@ export function FeedbackModal({ isVisible, onClose, onPressCancel }: Props) {
           onPressCancel={onPressCancel}
           onPressContinue={handleSend}
         />
-      </View>
+      </SheetCard>
       <SheetNoticeHost />
     </SwipeSheet>
   );
@@ -110,14 +104,7 @@ export function FeedbackModal({ isVisible, onClose, onPressCancel }: Props) {
 
 const styles = StyleSheet.create({
   sheet: { justifyContent: 'flex-end', margin: 0 },
-  card: {
-    width: '100%',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 15,
-    padding: 20,
-    paddingBottom: 30,
-  },
+  card: { alignItems: 'center' },
   invitation: { fontFamily: Fonts.medium, fontSize: 16, textAlign: 'center', marginBottom: 20 },
   field: {
     width: '100%',
@@ -131,3 +118,5 @@ const styles = StyleSheet.create({
   emailField: { minHeight: 50 },
   messageField: { minHeight: 100, paddingTop: 12, textAlignVertical: 'top' },
 });
+
+const CARD_PADDING = { horizontal: 20, top: 20, bottom: 30 };

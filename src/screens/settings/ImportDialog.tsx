@@ -1,18 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { MIN_TOUCH_TARGET } from '@/a11y/touchTarget';
 import type { AddSummary, BackupSummary } from '@/backup/importModes';
+import { Button, type ButtonTone } from '@/components/Button';
 import { CancelContinueButtons } from '@/components/CancelContinueButtons';
-import { shadow } from '@/components/shadow';
+import { SheetCard } from '@/components/SheetCard';
 import { SwipeSheet } from '@/components/SwipeSheet';
 import { BackupTexts } from '@/texts/backupTexts';
 import { ChatTexts } from '@/texts/chatTexts';
@@ -63,11 +55,6 @@ export function ImportDialog({
   const colors = useColors();
   const t = useTranslate(BackupTexts);
   const chat = useTranslate(ChatTexts);
-  const card = [
-    styles.card,
-    shadow(7),
-    { backgroundColor: colors.background, borderColor: colors.border },
-  ];
   const text = [styles.text, { color: colors.text }];
   // Named as its first line reads: the backup's title, or the question before replacing.
   const title =
@@ -87,7 +74,7 @@ export function ImportDialog({
       style={styles.sheet}
     >
       {shown?.step === 'choose' ? (
-        <DialogCard style={card}>
+        <DialogCard>
           <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
             {fill(t('import_title'), { date: shown.date })}
           </Text>
@@ -109,13 +96,13 @@ export function ImportDialog({
           </Text>
           <Text style={[styles.explain, { color: colors.text }]}>{t('add_leaves')}</Text>
           <Text style={[styles.explain, { color: colors.text }]}>{t('import_explain')}</Text>
-          <DialogButton text={t('import_add')} color={colors.accent} onPress={onAdd} />
-          <DialogButton text={t('import_replace')} color={colors.danger} onPress={onReplace} />
-          <DialogButton text={t('cancel')} color={colors.border} onPress={onCancel} plain />
+          <DialogButton text={t('import_add')} tone="accent" onPress={onAdd} />
+          <DialogButton text={t('import_replace')} tone="danger" onPress={onReplace} />
+          <DialogButton text={t('cancel')} tone="neutral" onPress={onCancel} plain />
         </DialogCard>
       ) : null}
       {shown?.step === 'partial' ? (
-        <DialogCard style={card}>
+        <DialogCard>
           <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
             {t('partial_title')}
           </Text>
@@ -126,16 +113,12 @@ export function ImportDialog({
               readable: shown.total - shown.skipped,
             })}
           </Text>
-          <DialogButton
-            text={t('import_readable')}
-            color={colors.accent}
-            onPress={onImportReadable}
-          />
-          <DialogButton text={t('cancel')} color={colors.border} onPress={onCancel} plain />
+          <DialogButton text={t('import_readable')} tone="accent" onPress={onImportReadable} />
+          <DialogButton text={t('cancel')} tone="neutral" onPress={onCancel} plain />
         </DialogCard>
       ) : null}
       {shown?.step === 'confirmReplace' ? (
-        <DialogCard style={card}>
+        <DialogCard>
           <Text style={[text, styles.confirm]}>{t('replace_confirm')}</Text>
           <CancelContinueButtons
             look="dialog"
@@ -154,46 +137,43 @@ export function ImportDialog({
  * The dialog's frame. Its content scrolls where a large text size makes it taller than the
  * screen, so that every way on stays reachable.
  */
-function DialogCard({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
+function DialogCard({ children }: { children: ReactNode }) {
   return (
-    <View accessibilityRole="alert" style={[style, styles.frame]}>
+    <SheetCard accessibilityRole="alert" padding={0} style={styles.frame}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         {children}
       </ScrollView>
-    </View>
+    </SheetCard>
   );
 }
 
 interface ButtonProps {
   text: string;
-  color: string;
+  tone: ButtonTone;
   onPress: () => void;
   /** Drawn as an outline, for the way that changes nothing. */
   plain?: boolean;
 }
 
-function DialogButton({ text, color, onPress, plain }: ButtonProps) {
-  const colors = useColors();
+function DialogButton({ text, tone, onPress, plain }: ButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
+      variant={plain ? 'outline' : 'filled'}
+      label={text}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        plain ? { borderColor: color, borderWidth: 1 } : { backgroundColor: color },
-        pressed ? { opacity: 0.8 } : null,
-      ]}
-    >
-      <Text style={[styles.label, { color: plain ? colors.text : colors.buttonLabel }]}>
-        {text}
-      </Text>
-    </Pressable>
+      tone={tone}
+      radius={12}
+      padding={BUTTON_PADDING}
+      pressedOpacity={0.8}
+      style={styles.button}
+    />
   );
 }
 
+const BUTTON_PADDING = { horizontal: 0, vertical: 6 };
+
 const styles = StyleSheet.create({
   sheet: { justifyContent: 'flex-end', margin: 12 },
-  card: { width: '100%', borderWidth: 1, borderRadius: 20 },
   frame: { maxHeight: '100%' },
   scroll: { flexGrow: 0 },
   body: { padding: 20, gap: 6 },
@@ -201,13 +181,5 @@ const styles = StyleSheet.create({
   text: { fontFamily: Fonts.regular, fontSize: 15 },
   explain: { fontFamily: Fonts.regular, fontSize: 13, marginTop: 8 },
   confirm: { fontSize: 17, marginBottom: 40, textAlign: 'justify' },
-  button: {
-    minHeight: MIN_TOUCH_TARGET,
-    paddingVertical: 6,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 6,
-  },
-  label: { fontFamily: Fonts.semiBold, fontSize: 15 },
+  button: { marginTop: 6 },
 });

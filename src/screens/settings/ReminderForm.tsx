@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { buildReminder, type ReminderChoice, type ReminderDraft } from '@/services/reminderRule';
 import type { Reminder } from '@/store/types';
 import { ReminderTexts, type ReminderTextKey } from '@/texts/reminderTexts';
@@ -104,20 +105,21 @@ export function ReminderForm({ onSave, onCancel }: Props) {
         </Text>
       ) : null}
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          label={t('cancel')}
           onPress={onCancel}
-          style={[styles.button, { backgroundColor: colors.danger }]}
-        >
-          <Text style={[styles.buttonText, { color: colors.buttonLabel }]}>{t('cancel')}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+          tone="danger"
+          padding={PADDING}
+          pressedOpacity={STILL}
+          style={styles.button}
+        />
+        <Button
+          label={t('save')}
           onPress={handleSave}
-          style={[styles.button, { backgroundColor: colors.accent }]}
-        >
-          <Text style={[styles.buttonText, { color: colors.buttonLabel }]}>{t('save')}</Text>
-        </Pressable>
+          padding={PADDING}
+          pressedOpacity={STILL}
+          style={styles.button}
+        />
       </View>
     </View>
   );
@@ -147,6 +149,9 @@ const styles = StyleSheet.create({
   colon: { fontFamily: Fonts.semiBold, fontSize: 18 },
   problem: { fontFamily: Fonts.regular, fontSize: 14 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
-  button: { borderRadius: 10, minHeight: 48, minWidth: 100, justifyContent: 'center' },
-  buttonText: { fontFamily: Fonts.semiBold, fontSize: 15, textAlign: 'center' },
+  button: { minWidth: 100 },
 });
+
+const PADDING = { horizontal: 0, vertical: 0 };
+/** These two have never faded under the finger. */
+const STILL = 1;

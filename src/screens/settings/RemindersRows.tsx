@@ -13,6 +13,7 @@ import {
 import { announce } from '@/a11y/announce';
 import { LARGE_TEXT, useFontScale } from '@/a11y/fontScale';
 import { hitSlopFor, MIN_TOUCH_TARGET } from '@/a11y/touchTarget';
+import { Button } from '@/components/Button';
 import { IconButton } from '@/components/IconButton';
 import { CreateZikirIcon, Delete2 } from '@/components/icons';
 import { inDayOrder, reminderText, reminderTime } from '@/services/reminderRule';
@@ -132,13 +133,14 @@ export function RemindersRows() {
           style={[styles.block, { backgroundColor: colors.background, borderColor: colors.border }]}
         >
           <Text style={textStyle}>{t('refused')}</Text>
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            variant="outline"
+            label={t('open_settings')}
             onPress={handleOpenSettings}
-            style={[styles.link, { borderColor: colors.accent }]}
-          >
-            <Text style={[styles.linkText, { color: colors.text }]}>{t('open_settings')}</Text>
-          </Pressable>
+            size="small"
+            pressedOpacity={1}
+            style={styles.link}
+          />
         </View>
       ) : null}
       {reminders.length === 0 && !adding ? (
@@ -206,15 +208,7 @@ const styles = StyleSheet.create({
   group: { marginTop: 35 },
   block: { borderBottomWidth: 1, paddingHorizontal: 20, paddingVertical: 12, gap: 10 },
   note: { fontFamily: Fonts.regular, fontSize: 14, lineHeight: 20 },
-  link: {
-    alignSelf: 'flex-start',
-    borderWidth: 1,
-    borderRadius: 10,
-    minHeight: 48,
-    paddingHorizontal: 14,
-    justifyContent: 'center',
-  },
-  linkText: { fontFamily: Fonts.semiBold, fontSize: 14 },
+  link: { alignSelf: 'flex-start' },
   row: {
     minHeight: 56,
     flexDirection: 'row',

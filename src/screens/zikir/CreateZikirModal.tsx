@@ -99,16 +99,8 @@ export const CreateZikirModal = memo(function CreateZikirModal({
               style={inputStyle}
             />
           </View>
-          <RequestButton
-            text="create"
-            onPress={handleCreate}
-            style={[styles.button, { backgroundColor: colors.accent }]}
-          />
-          <RequestButton
-            text="reset"
-            onPress={handleReset}
-            style={[styles.button, { backgroundColor: colors.danger }]}
-          />
+          <RequestButton text="create" onPress={handleCreate} tone="accent" style={styles.button} />
+          <RequestButton text="reset" onPress={handleReset} tone="danger" style={styles.button} />
         </View>
       </View>
     </SwipeSheet>

@@ -1,47 +1,41 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp } from 'react-native';
 
-import { shadow } from '@/components/shadow';
+import { Button, type ButtonLayout, type ButtonTone } from '@/components/Button';
 import { useAppSelector } from '@/store/hooks';
 import { ButtonTexts, type ButtonTextKey } from '@/texts/buttonTexts';
 import { useTranslate } from '@/texts/useTexts';
-import { Fonts } from '@/theme/fonts';
-import { useColors } from '@/theme/useColors';
 
 interface Props {
   text: ButtonTextKey;
   onPress: () => void;
-  style?: StyleProp<ViewStyle>;
+  tone: ButtonTone;
+  style?: StyleProp<ButtonLayout>;
 }
 
 /** An action button that rests while a question is out with the AI service. */
-export function RequestButton({ text, onPress, style }: Props) {
-  const colors = useColors();
+export function RequestButton({ text, onPress, tone, style }: Props) {
   const t = useTranslate(ButtonTexts);
   const requestLoading = useAppSelector((s) => s.requestLoading);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
       testID={`request-${text}`}
-      accessibilityState={{ disabled: requestLoading }}
-      disabled={requestLoading}
+      label={t(text)}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, shadow(3), style, pressed && styles.pressed]}
-    >
-      <Text style={[styles.label, { color: colors.buttonLabel }]}>{t(text)}</Text>
-    </Pressable>
+      tone={tone}
+      size="large"
+      padding={PADDING}
+      drawnHeight={50}
+      raised
+      disabled={requestLoading}
+      // It rests unchanged in look: the loading animation says why.
+      disabledOpacity={1}
+      style={[styles.size, style]}
+    />
   );
 }
 
+const PADDING = { horizontal: 8, vertical: 4 };
+
 const styles = StyleSheet.create({
-  button: {
-    minWidth: 130,
-    minHeight: 50,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.7 },
-  label: { fontFamily: Fonts.semiBold, fontSize: 16, textAlign: 'center' },
+  size: { minWidth: 130 },
 });

@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Platform } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { A11yLabels } from '@/texts/a11yLabels';
 import { DhikrTexts } from '@/texts/dhikrTexts';
 import { useTranslate } from '@/texts/useTexts';
-import { Fonts } from '@/theme/fonts';
-import { useColors } from '@/theme/useColors';
 
 interface Props {
   target: number | undefined;
@@ -19,38 +18,27 @@ const LABELLED = Platform.OS !== 'web';
 
 /** The small pill under the count that shows the round in force and opens the choice. */
 export const TargetControl = memo(function TargetControl({ target, onPress }: Props) {
-  const colors = useColors();
   const t = useTranslate(DhikrTexts);
   const tA11y = useTranslate(A11yLabels);
   const shown = target === undefined ? t('target_none') : `${t('target')}: ${target}`;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
+      variant="outline"
       testID="target-control"
+      label={shown}
       accessibilityLabel={LABELLED ? tA11y('target') : undefined}
       accessibilityValue={{ text: target === undefined ? t('target_none') : String(target) }}
       onPress={onPress}
+      size="small"
+      radius={16}
+      outlineWidth={1.5}
+      drawnHeight={PILL_HEIGHT}
+      // Beside the drawn height, the slop reaches a little past the pill's ends.
       hitSlop={8}
-      style={({ pressed }) => [
-        styles.pill,
-        { borderColor: colors.accent },
-        pressed && styles.pressed,
-      ]}
-    >
-      <Text style={[styles.text, { color: colors.text }]}>{shown}</Text>
-    </Pressable>
+      pressedOpacity={0.6}
+    />
   );
 });
 
-const styles = StyleSheet.create({
-  pill: {
-    minHeight: 32,
-    paddingHorizontal: 14,
-    borderWidth: 1.5,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: { fontFamily: Fonts.semiBold, fontSize: 14 },
-  pressed: { opacity: 0.6 },
-});
+/** Drawn low under the count; its slop makes up a finger's height. */
+const PILL_HEIGHT = 32;

@@ -2,7 +2,8 @@ import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MIN_TOUCH_TARGET } from '@/a11y/touchTarget';
-import { shadow } from '@/components/shadow';
+import { Button } from '@/components/Button';
+import { SheetCard } from '@/components/SheetCard';
 import { SwipeSheet } from '@/components/SwipeSheet';
 import { parseTarget, TARGET_CHOICES, targetProblem } from '@/store/rules/target';
 import { DhikrTexts } from '@/texts/dhikrTexts';
@@ -53,14 +54,7 @@ export const TargetSheet = memo(function TargetSheet({
       style={styles.sheet}
       avoidKeyboard
     >
-      <View
-        testID="target-sheet"
-        style={[
-          styles.card,
-          shadow(7),
-          { backgroundColor: colors.background, borderColor: colors.border },
-        ]}
-      >
+      <SheetCard testID="target-sheet">
         <Text accessibilityRole="header" style={[styles.title, textColor]}>
           {t('target')}
         </Text>
@@ -109,34 +103,28 @@ export const TargetSheet = memo(function TargetSheet({
             placeholderTextColor={colors.placeholder}
             style={[styles.input, { color: colors.text, borderColor: colors.fieldBorder }]}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: typedTarget === null }}
-            disabled={typedTarget === null}
+          <Button
+            variant="outline"
+            label={t('target_set')}
             onPress={() => typedTarget !== null && onChoose(typedTarget)}
-            style={({ pressed }) => [
-              styles.set,
-              { borderColor: colors.accent },
-              typedTarget === null && styles.disabled,
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text style={[styles.setText, textColor]}>{t('target_set')}</Text>
-          </Pressable>
+            disabled={typedTarget === null}
+            size="large"
+            outlineWidth={2}
+            style={styles.set}
+          />
         </View>
         {problem !== null ? (
           <Text accessibilityLiveRegion="polite" style={[styles.hint, textColor]}>
             {t(problem === 'digits' ? 'target_digits_only' : 'target_range')}
           </Text>
         ) : null}
-      </View>
+      </SheetCard>
     </SwipeSheet>
   );
 });
 
 const styles = StyleSheet.create({
   sheet: { justifyContent: 'flex-end', margin: 12 },
-  card: { width: '100%', borderWidth: 1, borderRadius: 20, padding: 20 },
   // Texts at the left in Arabic too, as everywhere: the layout does not follow the language's
   // direction.
   title: { fontFamily: Fonts.semiBold, fontSize: 20, marginBottom: 16, textAlign: 'left' },
@@ -165,17 +153,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     textAlign: 'left',
   },
-  set: {
-    minWidth: 72,
-    minHeight: MIN_TOUCH_TARGET,
-    borderWidth: 2,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 14,
-  },
-  setText: { fontFamily: Fonts.semiBold, fontSize: 16 },
+  set: { minWidth: 72 },
   hint: { fontFamily: Fonts.regular, fontSize: 14, marginTop: 10, textAlign: 'left' },
-  disabled: { opacity: 0.5 },
   pressed: { opacity: 0.7 },
 });

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { shadow } from '@/components/shadow';
 import { DhikrTexts } from '@/texts/dhikrTexts';
 import { useTranslate } from '@/texts/useTexts';
-import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
 interface Props {
@@ -17,28 +17,30 @@ interface Props {
 export const UndoResetBar = memo(function UndoResetBar({ onUndo, onReset, style }: Props) {
   const colors = useColors();
   const t = useTranslate(DhikrTexts);
-  const labelStyle = [styles.label, { color: colors.text }];
   return (
     <View style={[styles.bar, shadow(7), { backgroundColor: colors.surface }, style]}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onUndo}
-        style={({ pressed }) => [
-          styles.half,
-          styles.divided,
-          { borderRightColor: colors.border },
-          pressed && styles.pressed,
-        ]}
-      >
-        <Text style={labelStyle}>{t('button_undo')}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
+      {/* The line between the two halves is the left half's edge, so both labels sit at the
+          middle of equal halves. */}
+      <View style={[styles.half, styles.divided, { borderRightColor: colors.border }]}>
+        <Button
+          variant="text"
+          label={t('button_undo')}
+          onPress={onUndo}
+          size="large"
+          padding={PADDING}
+          pressedOpacity={PRESSED}
+          style={styles.fill}
+        />
+      </View>
+      <Button
+        variant="text"
+        label={t('button_reset')}
         onPress={onReset}
-        style={({ pressed }) => [styles.half, pressed && styles.pressed]}
-      >
-        <Text style={labelStyle}>{t('button_reset')}</Text>
-      </Pressable>
+        size="large"
+        padding={PADDING}
+        pressedOpacity={PRESSED}
+        style={styles.half}
+      />
     </View>
   );
 });
@@ -51,8 +53,10 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 50,
     borderTopRightRadius: 50,
   },
-  half: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+  half: { flex: 1 },
+  fill: { flex: 1 },
   divided: { borderRightWidth: 1 },
-  pressed: { opacity: 0.6 },
-  label: { fontFamily: Fonts.semiBold, fontSize: 16 },
 });
+
+const PADDING = { horizontal: 0, vertical: 6 };
+const PRESSED = 0.6;

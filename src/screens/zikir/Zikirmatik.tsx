@@ -1,10 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { hitSlopFor } from '@/a11y/touchTarget';
 import { IconButton } from '@/components/IconButton';
 import { CalendarIcon, Delete2 } from '@/components/icons';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { useConfirm } from '@/components/useConfirm';
 import { WarningModal } from '@/components/WarningModal';
 import type { RootScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
@@ -26,7 +27,7 @@ export function Zikirmatik({ navigation }: RootScreenProps<'Zikirmatik'>) {
     const selected = s.selectedZikir;
     return isZikirEntry(selected) && s.createdZikir.some((entry) => entry.id === selected.id);
   });
-  const [deleteVisible, setDeleteVisible] = useState(false);
+  const confirm = useConfirm();
   const store = useAppStore();
   const handlePractice = useCallback(() => {
     const state = store.getState();
@@ -35,17 +36,19 @@ export function Zikirmatik({ navigation }: RootScreenProps<'Zikirmatik'>) {
     navigation.navigate('Practice', { book: bookKeyOf(state, selected.id), title: selected.title });
   }, [navigation, store]);
 
-  const handleDelete = useCallback(() => setDeleteVisible(true), []);
-  const closeDelete = useCallback(() => setDeleteVisible(false), []);
-
+  // A failure is logged here, so the dialog goes either way and the counter stays with the entry.
   const handleContinue = useCallback(() => {
     try {
-      setDeleteVisible(false);
       if (dispatch(deleteOpenZikir())) navigation.goBack();
     } catch (error) {
       console.error(error);
     }
   }, [dispatch, navigation]);
+  const { ask } = confirm;
+  const handleDelete = useCallback(
+    () => ask('delete_dhikr', handleContinue),
+    [ask, handleContinue],
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -82,13 +85,7 @@ export function Zikirmatik({ navigation }: RootScreenProps<'Zikirmatik'>) {
       >
         <ZikirmatikCard />
       </ScrollView>
-      <WarningModal
-        isVisible={deleteVisible}
-        text="delete_dhikr"
-        onClose={closeDelete}
-        onPressCancel={closeDelete}
-        onPressContinue={handleContinue}
-      />
+      <WarningModal {...confirm.dialog} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fontCap } from '@/a11y/fontCap';
 import { FONT_CAP } from '@/a11y/fontScale';
 import { shadow } from '@/components/shadow';
+import { useConfirm } from '@/components/useConfirm';
 import { WarningModal } from '@/components/WarningModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -41,7 +42,7 @@ export function ZikirmatikCard() {
   const tA11y = useTranslate(A11yLabels);
   const t = useTranslate(DhikrTexts);
   const dispatch = useAppDispatch();
-  const [resetVisible, setResetVisible] = useState(false);
+  const confirm = useConfirm();
   const [targetVisible, setTargetVisible] = useState(false);
   // The count whose tap completed a round; the mark shows until the count moves on.
   const [markedAt, setMarkedAt] = useState<number | null>(null);
@@ -70,18 +71,12 @@ export function ZikirmatikCard() {
     if (dispatch(undoOpenZikir())) setMarkedAt(null);
   }, [dispatch]);
 
-  const handleReset = useCallback(() => setResetVisible(true), []);
-  const closeReset = useCallback(() => setResetVisible(false), []);
-
   const handleContinue = useCallback(() => {
-    try {
-      dispatch(resetOpenZikir());
-      setMarkedAt(null);
-      setResetVisible(false);
-    } catch (error) {
-      console.error(error);
-    }
+    dispatch(resetOpenZikir());
+    setMarkedAt(null);
   }, [dispatch]);
+  const { ask, dialog } = confirm;
+  const handleReset = useCallback(() => ask('reset_dhikr', handleContinue), [ask, handleContinue]);
 
   const handleTarget = useCallback(() => setTargetVisible(true), []);
   const closeTarget = useCallback(() => setTargetVisible(false), []);
@@ -98,16 +93,10 @@ export function ZikirmatikCard() {
     () => (
       <>
         <UndoResetBar onUndo={handleUndo} onReset={handleReset} style={styles.bar} />
-        <WarningModal
-          isVisible={resetVisible}
-          text="reset_dhikr"
-          onClose={closeReset}
-          onPressCancel={closeReset}
-          onPressContinue={handleContinue}
-        />
+        <WarningModal {...dialog} />
       </>
     ),
-    [handleUndo, handleReset, closeReset, handleContinue, resetVisible],
+    [handleUndo, handleReset, dialog],
   );
 
   const target = entry?.target;
