@@ -13,8 +13,9 @@ import { referenceTitle } from '@/quran/referenceText';
 import { arabicVerseNumber, verseShareText } from '@/quran/verseShareText';
 import { loadVerses, type VerseText } from '@/quran/verseText';
 import { useAppSelector } from '@/store/hooks';
+import { format } from '@/texts/format';
 import { useTranslate } from '@/texts/useTexts';
-import { fillText, VerseTexts } from '@/texts/verseTexts';
+import { VerseTexts } from '@/texts/verseTexts';
 import { Fonts, QURAN_FONT } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
@@ -43,7 +44,7 @@ export function VerseSheet({ reference: shown, isVisible, onClose }: Props) {
   return (
     <SwipeSheet
       isVisible={isVisible}
-      title={fillText(t('sheet_label'), { reference: title })}
+      title={format(t('sheet_label'), { reference: title })}
       onClose={onClose}
       propagateSwipe
       style={styles.modal}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MIN_TOUCH_TARGET } from '@/a11y/touchTarget';
+import { format } from '@/texts/format';
 import { HistorySearchTexts } from '@/texts/historySearchTexts';
 import { useTranslate } from '@/texts/useTexts';
 import { Fonts } from '@/theme/fonts';
@@ -18,9 +19,7 @@ interface Props {
 export function MatchBar({ at, count, onPrevious, onNext }: Props) {
   const colors = useColors();
   const t = useTranslate(HistorySearchTexts);
-  const position = t('match_position')
-    .replace('{at}', String(at + 1))
-    .replace('{count}', String(count));
+  const position = format(t('match_position'), { at: at + 1, count });
   return (
     <View style={[styles.bar, { backgroundColor: colors.surface, borderColor: colors.border }]}>
       <Text

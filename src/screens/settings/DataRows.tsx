@@ -11,6 +11,7 @@ import { exportBackup, importBackupData } from '@/store/backupOperations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { LanguageCode } from '@/store/types';
 import { BackupTexts, type BackupTextKey } from '@/texts/backupTexts';
+import { format } from '@/texts/format';
 import { useTranslate } from '@/texts/useTexts';
 import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
@@ -120,8 +121,7 @@ export function DataRows() {
     say('imported', 'success');
   };
 
-  const exporting = (share: number) =>
-    t('exporting').replace('{percent}', String(Math.round(share * 100)));
+  const exporting = (share: number) => format(t('exporting'), { percent: Math.round(share * 100) });
 
   return (
     <View style={styles.group}>

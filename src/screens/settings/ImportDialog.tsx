@@ -16,6 +16,7 @@ import { shadow } from '@/components/shadow';
 import { SwipeSheet } from '@/components/SwipeSheet';
 import { BackupTexts } from '@/texts/backupTexts';
 import { ChatTexts } from '@/texts/chatTexts';
+import { format } from '@/texts/format';
 import { useTranslate } from '@/texts/useTexts';
 import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
@@ -43,11 +44,6 @@ interface Props {
   onCancel: () => void;
 }
 
-const fill = (text: string, values: Record<string, string | number>) =>
-  text.replace(/\{(\w+)\}/g, (whole, name: string) =>
-    name in values ? String(values[name]) : whole,
-  );
-
 /**
  * What a checked backup holds and the three ways on from it; "Replace my data" asks once more.
  * Swiping down, a tap beside it and the back button cancel, as Cancel does.
@@ -72,7 +68,7 @@ export function ImportDialog({
   // Named as its first line reads: the backup's title, or the question before replacing.
   const title =
     shown?.step === 'choose'
-      ? fill(t('import_title'), { date: shown.date })
+      ? format(t('import_title'), { date: shown.date })
       : shown?.step === 'confirmReplace'
         ? t('replace_confirm')
         : shown?.step === 'partial'
@@ -89,20 +85,20 @@ export function ImportDialog({
       {shown?.step === 'choose' ? (
         <DialogCard style={card}>
           <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
-            {fill(t('import_title'), { date: shown.date })}
+            {format(t('import_title'), { date: shown.date })}
           </Text>
           <Text style={text}>
-            {fill(t('holds_conversations'), { count: shown.summary.conversations })}
+            {format(t('holds_conversations'), { count: shown.summary.conversations })}
           </Text>
           <Text style={text}>
-            {fill(t('holds_dhikrs'), { count: shown.summary.createdZikirs })}
+            {format(t('holds_dhikrs'), { count: shown.summary.createdZikirs })}
           </Text>
-          <Text style={text}>{fill(t('holds_counts'), { count: shown.summary.counts })}</Text>
+          <Text style={text}>{format(t('holds_counts'), { count: shown.summary.counts })}</Text>
           {shown.skipped > 0 ? (
-            <Text style={text}>{fill(t('holds_skipped'), { count: shown.skipped })}</Text>
+            <Text style={text}>{format(t('holds_skipped'), { count: shown.skipped })}</Text>
           ) : null}
           <Text style={[styles.explain, { color: colors.text }]}>
-            {fill(t('add_takes'), {
+            {format(t('add_takes'), {
               conversations: shown.adds.conversations,
               dhikrs: shown.adds.createdZikirs,
             })}
@@ -120,7 +116,7 @@ export function ImportDialog({
             {t('partial_title')}
           </Text>
           <Text style={text}>
-            {fill(t('partial_explain'), {
+            {format(t('partial_explain'), {
               skipped: shown.skipped,
               total: shown.total,
               readable: shown.total - shown.skipped,

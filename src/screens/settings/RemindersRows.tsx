@@ -21,6 +21,7 @@ import type { NotificationPermission } from '@/services/reminderTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addReminder, deleteReminder, setReminderOn } from '@/store/reminderOperations';
 import type { Reminder } from '@/store/types';
+import { format } from '@/texts/format';
 import { ReminderTexts } from '@/texts/reminderTexts';
 import { SpokenTexts } from '@/texts/spokenTexts';
 import { useTranslate } from '@/texts/useTexts';
@@ -92,11 +93,11 @@ export function RemindersRows() {
   const handleSave = (reminder: Reminder) => {
     dispatch(addReminder(reminder));
     setAdding(false);
-    announce(spoken('reminder_saved').replace('{reminder}', nameOf(reminder)));
+    announce(format(spoken('reminder_saved'), { reminder: nameOf(reminder) }));
   };
   const handleDelete = (reminder: Reminder) => {
     dispatch(deleteReminder(reminder.id));
-    announce(spoken('reminder_deleted').replace('{reminder}', nameOf(reminder)));
+    announce(format(spoken('reminder_deleted'), { reminder: nameOf(reminder) }));
   };
 
   const handleOpenSettings = () => {

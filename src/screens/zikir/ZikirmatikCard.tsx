@@ -16,6 +16,7 @@ import { isZikirEntry } from '@/store/rules/countRule';
 import { roundText } from '@/store/rules/target';
 import { A11yLabels } from '@/texts/a11yLabels';
 import { DhikrTexts } from '@/texts/dhikrTexts';
+import { format } from '@/texts/format';
 import { useTranslate } from '@/texts/useTexts';
 import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
@@ -58,7 +59,7 @@ export function ZikirmatikCard() {
     if (outcome.reached) {
       targetBuzz();
       // Said in place of the bare count.
-      sayCount(outcome.count, t('target_reached').replace('{count}', String(outcome.count)));
+      sayCount(outcome.count, format(t('target_reached'), { count: outcome.count }));
       setMarkedAt(outcome.count);
     } else {
       tapTick();

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
+import { format } from '@/texts/format';
 import { PracticeTexts } from '@/texts/practiceTexts';
 import { useTranslate } from '@/texts/useTexts';
 import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
-import { fill } from './dayLabel';
 import type { DayBar } from './practiceStats';
 
 interface Props {
@@ -31,7 +31,7 @@ export const DayBars = memo(function DayBars({ bars, width }: Props) {
       <View
         accessible
         accessibilityRole="image"
-        accessibilityLabel={fill(t('chart_summary'), { total, busiest })}
+        accessibilityLabel={format(t('chart_summary'), { total, busiest })}
       >
         <Svg width={width} height={HEIGHT}>
           <Line x1={0} x2={width} y1={HEIGHT - 0.5} y2={HEIGHT - 0.5} stroke={colors.border} />

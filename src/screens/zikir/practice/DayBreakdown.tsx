@@ -5,12 +5,13 @@ import { hitSlopFor } from '@/a11y/touchTarget';
 import { IconButton } from '@/components/IconButton';
 import { ArrowLeft } from '@/components/icons';
 import { useAppSelector } from '@/store/hooks';
+import { format } from '@/texts/format';
 import { PracticeTexts } from '@/texts/practiceTexts';
 import { useTranslate } from '@/texts/useTexts';
 import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
-import { dayLabel, fill } from './dayLabel';
+import { dayLabel } from './dayLabel';
 import type { DayPart } from './practiceBooks';
 
 interface Props {
@@ -64,7 +65,7 @@ export const DayBreakdown = memo(function DayBreakdown({ day, parts, onPrevious,
         </View>
       </View>
       <Text style={[styles.total, { color: colors.text }]}>
-        {total > 0 ? fill(t('day_total'), { count: total }) : t('nothing_counted')}
+        {total > 0 ? format(t('day_total'), { count: total }) : t('nothing_counted')}
       </Text>
       {parts.map((part) => (
         <View key={part.key} accessible style={styles.part}>

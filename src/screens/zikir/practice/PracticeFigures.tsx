@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { format } from '@/texts/format';
 import { PracticeTexts, type PracticeTextKey } from '@/texts/practiceTexts';
 import { useTranslate } from '@/texts/useTexts';
 import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
 import { dayCountKey } from './dayCount';
-import { fill } from './dayLabel';
 import type { PracticeFigures as Figures } from './practiceStats';
 
 interface Props {
@@ -17,7 +17,7 @@ interface Props {
 /** The two streaks and the week's and month's totals, two tiles a row. */
 export const PracticeFigures = memo(function PracticeFigures({ figures }: Props) {
   const t = useTranslate(PracticeTexts);
-  const days = (count: number) => fill(t(dayCountKey(count)), { count });
+  const days = (count: number) => format(t(dayCountKey(count)), { count });
   const tiles: [PracticeTextKey, string][] = [
     ['current_streak', days(figures.streaks.current)],
     ['longest_streak', days(figures.streaks.longest)],
