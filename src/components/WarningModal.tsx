@@ -1,13 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ChatTexts, type ChatTextKey } from '@/texts/chatTexts';
 import { useTranslate } from '@/texts/useTexts';
-import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
 import { CancelContinueButtons } from './CancelContinueButtons';
 import { shadow } from './shadow';
 import { SwipeSheet } from './SwipeSheet';
+import { Text } from './Text';
 
 interface Props {
   isVisible: boolean;
@@ -31,7 +31,9 @@ export function WarningModal({ isVisible, text, onClose, onPressCancel, onPressC
           { backgroundColor: colors.background, borderColor: colors.border },
         ]}
       >
-        <Text style={[styles.message, { color: colors.text }]}>{t(text)}</Text>
+        <Text preset="body" size={17} style={styles.message}>
+          {t(text)}
+        </Text>
         <CancelContinueButtons
           look="dialog"
           cancelText={t('cancel_button')}
@@ -47,5 +49,5 @@ export function WarningModal({ isVisible, text, onClose, onPressCancel, onPressC
 const styles = StyleSheet.create({
   sheet: { justifyContent: 'flex-end', margin: 12 },
   card: { width: '100%', borderWidth: 1, borderRadius: 20, padding: 20 },
-  message: { fontFamily: Fonts.regular, fontSize: 17, textAlign: 'justify', marginBottom: 40 },
+  message: { textAlign: 'justify', marginBottom: 40 },
 });
