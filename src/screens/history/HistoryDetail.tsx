@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { announce } from '@/a11y/announce';
 import type { TextMarks } from '@/components/MarkedText';
 import { ResponseHeaders } from '@/components/ResponseHeaders';
+import { Text } from '@/components/Text';
 import { UserBubble } from '@/components/UserBubble';
 import { AnswerWithVerses, type MatchAnnotation } from '@/components/verses/AnswerWithVerses';
 import { VerseSheetProvider } from '@/components/verses/VerseSheetProvider';
@@ -15,7 +16,6 @@ import { deleteArchivedChat } from '@/store/operations';
 import type { ChatTurn } from '@/store/types';
 import { SpokenTexts } from '@/texts/spokenTexts';
 import { useTranslate } from '@/texts/useTexts';
-import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
 import { DeleteHistoryButton } from './DeleteHistoryButton';
@@ -162,7 +162,11 @@ export function HistoryDetail({ navigation, route }: RootScreenProps<'HistoryDet
           renderItem={renderTurn}
           onScrollToIndexFailed={handleScrollFailed}
           ListHeaderComponent={
-            date !== '' ? <Text style={[styles.date, { color: colors.text }]}>{date}</Text> : null
+            date !== '' ? (
+              <Text preset="caption" weight="medium" style={styles.date}>
+                {date}
+              </Text>
+            ) : null
           }
           showsVerticalScrollIndicator={false}
         />
@@ -180,5 +184,5 @@ export function HistoryDetail({ navigation, route }: RootScreenProps<'HistoryDet
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  date: { fontFamily: Fonts.medium, fontSize: 13, textAlign: 'center', marginTop: 12 },
+  date: { textAlign: 'center', marginTop: 12 },
 });

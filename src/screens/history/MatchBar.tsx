@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MIN_TOUCH_TARGET } from '@/a11y/touchTarget';
+import { Text } from '@/components/Text';
 import { format } from '@/texts/format';
 import { HistorySearchTexts } from '@/texts/historySearchTexts';
 import { useTranslate } from '@/texts/useTexts';
@@ -25,7 +26,9 @@ export function MatchBar({ at, count, onPrevious, onNext }: Props) {
       <Text
         accessibilityLiveRegion="polite"
         testID="match-position"
-        style={[styles.position, { color: colors.text }]}
+        preset="bodySmall"
+        weight="medium"
+        style={styles.position}
       >
         {position}
       </Text>
@@ -70,8 +73,6 @@ const styles = StyleSheet.create({
   position: {
     flexGrow: 1,
     flexShrink: 1,
-    fontFamily: Fonts.medium,
-    fontSize: 14,
     textAlign: 'left',
   },
   step: {
