@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SwipeSheet } from '@/components/SwipeSheet';
+import { Text } from '@/components/Text';
 import { A11yLabels } from '@/texts/a11yLabels';
 import { ChatTexts, type ChatTextKey } from '@/texts/chatTexts';
 import { useTranslate } from '@/texts/useTexts';
-import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
 interface Props {
@@ -29,7 +29,7 @@ export function ChatWarning({ isVisible, onClose }: Props) {
     >
       <View style={[styles.card, { backgroundColor: colors.note }]}>
         {LINES.map((key) => (
-          <Text key={key} style={[styles.line, { color: colors.noteText }]}>
+          <Text key={key} preset="body" size={16} tone="noteText">
             {`- ${t(key)}`}
           </Text>
         ))}
@@ -48,5 +48,4 @@ const styles = StyleSheet.create({
     paddingBottom: 40,
     gap: 12,
   },
-  line: { fontFamily: Fonts.regular, fontSize: 16 },
 });

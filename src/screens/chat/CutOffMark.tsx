@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MIN_TOUCH_TARGET } from '@/a11y/touchTarget';
+import { Text } from '@/components/Text';
 import { AnswerTexts } from '@/texts/answerTexts';
 import { useTranslate } from '@/texts/useTexts';
 import { Fonts } from '@/theme/fonts';
@@ -18,7 +19,9 @@ export function CutOffMark({ onRetry, disabled = false }: Props) {
   const t = useTranslate(AnswerTexts);
   return (
     <View style={[styles.row, { borderColor: colors.border }]}>
-      <Text style={[styles.mark, { color: colors.text }]}>{t('cut_off')}</Text>
+      <Text preset="bodySmall" style={styles.mark}>
+        {t('cut_off')}
+      </Text>
       {onRetry ? (
         <Pressable
           accessibilityRole="button"
@@ -48,7 +51,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     gap: 8,
   },
-  mark: { fontFamily: Fonts.regular, fontStyle: 'italic', fontSize: 14, flexShrink: 1 },
+  mark: { fontStyle: 'italic', flexShrink: 1 },
   retry: {
     minHeight: MIN_TOUCH_TARGET,
     minWidth: MIN_TOUCH_TARGET,

@@ -1,4 +1,4 @@
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { announce } from '@/a11y/announce';
@@ -7,6 +7,7 @@ import { MIN_TOUCH_TARGET } from '@/a11y/touchTarget';
 import { shadow } from '@/components/shadow';
 import { useSheetMotion } from '@/components/sheetMotion';
 import { Backdrop } from '@/components/SwipeSheet';
+import { Text } from '@/components/Text';
 import { buildSettings } from '@/config';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setUpdatePrompt } from '@/store/settingOperations';
@@ -59,10 +60,18 @@ export function AppUpdateModal() {
       onBackButtonPress={ignore}
     >
       <View accessibilityRole="alert" style={[styles.panel, shadow(5)]}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text
+          accessibilityRole="header"
+          preset="title"
+          weight="medium"
+          size={22}
+          style={styles.title}
+        >
           {t('update_available')}
         </Text>
-        <Text style={styles.text}>{t('update_text')}</Text>
+        <Text preset="body" size={17} style={styles.text}>
+          {t('update_text')}
+        </Text>
         <Pressable
           accessibilityRole="button"
           testID="update-button"
@@ -86,15 +95,11 @@ export function AppUpdateModal() {
 const styles = StyleSheet.create({
   panel: { width: '100%', backgroundColor: LightRoles.background, borderRadius: 15, padding: 20 },
   title: {
-    fontFamily: Fonts.medium,
-    fontSize: 22,
     color: LightRoles.text,
     textAlign: 'center',
     marginBottom: 30,
   },
   text: {
-    fontFamily: Fonts.regular,
-    fontSize: 17,
     color: LightRoles.text,
     textAlign: 'center',
     marginBottom: 35,
