@@ -1,18 +1,19 @@
 import * as MailComposer from 'expo-mail-composer';
 import { useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { CancelContinueButtons } from '@/components/CancelContinueButtons';
 import { showNotice } from '@/components/notice';
 import { shadow } from '@/components/shadow';
 import { releaseSheetNotices, SheetNoticeHost } from '@/components/SheetNoticeHost';
 import { SwipeSheet } from '@/components/SwipeSheet';
+import { Text } from '@/components/Text';
 import { buildSettings } from '@/config';
 import { useAppSelector } from '@/store/hooks';
 import { SettingTexts } from '@/texts/settingTexts';
 import { translate } from '@/texts/translate';
 import { useTranslate } from '@/texts/useTexts';
-import { Fonts } from '@/theme/fonts';
+import { typeStyle } from '@/theme/typography';
 import { useColors } from '@/theme/useColors';
 
 import { isValidEmail } from './emailCheck';
@@ -74,7 +75,9 @@ export function FeedbackModal({ isVisible, onClose, onPressCancel }: Props) {
           { backgroundColor: colors.background, borderColor: colors.border },
         ]}
       >
-        <Text style={[styles.invitation, { color: colors.text }]}>{t('feedback_desc')}</Text>
+        <Text preset="label" style={styles.invitation}>
+          {t('feedback_desc')}
+        </Text>
         <TextInput
           accessibilityLabel={t('email')}
           placeholder={t('email')}
@@ -118,14 +121,13 @@ const styles = StyleSheet.create({
     padding: 20,
     paddingBottom: 30,
   },
-  invitation: { fontFamily: Fonts.medium, fontSize: 16, textAlign: 'center', marginBottom: 20 },
+  invitation: { textAlign: 'center', marginBottom: 20 },
   field: {
     width: '100%',
     borderWidth: 1,
     borderRadius: 10,
     paddingHorizontal: 12,
-    fontFamily: Fonts.regular,
-    fontSize: 15,
+    ...typeStyle('body'),
     marginBottom: 15,
   },
   emailField: { minHeight: 50 },

@@ -3,7 +3,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
@@ -14,6 +13,7 @@ import type { AddSummary, BackupSummary } from '@/backup/importModes';
 import { CancelContinueButtons } from '@/components/CancelContinueButtons';
 import { shadow } from '@/components/shadow';
 import { SwipeSheet } from '@/components/SwipeSheet';
+import { Text } from '@/components/Text';
 import { BackupTexts } from '@/texts/backupTexts';
 import { ChatTexts } from '@/texts/chatTexts';
 import { format } from '@/texts/format';
@@ -64,7 +64,6 @@ export function ImportDialog({
     shadow(7),
     { backgroundColor: colors.background, borderColor: colors.border },
   ];
-  const text = [styles.text, { color: colors.text }];
   // Named as its first line reads: the backup's title, or the question before replacing.
   const title =
     shown?.step === 'choose'
@@ -84,27 +83,31 @@ export function ImportDialog({
     >
       {shown?.step === 'choose' ? (
         <DialogCard style={card}>
-          <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+          <Text accessibilityRole="header" preset="subtitle" style={styles.title}>
             {format(t('import_title'), { date: shown.date })}
           </Text>
-          <Text style={text}>
+          <Text preset="body">
             {format(t('holds_conversations'), { count: shown.summary.conversations })}
           </Text>
-          <Text style={text}>
+          <Text preset="body">
             {format(t('holds_dhikrs'), { count: shown.summary.createdZikirs })}
           </Text>
-          <Text style={text}>{format(t('holds_counts'), { count: shown.summary.counts })}</Text>
+          <Text preset="body">{format(t('holds_counts'), { count: shown.summary.counts })}</Text>
           {shown.skipped > 0 ? (
-            <Text style={text}>{format(t('holds_skipped'), { count: shown.skipped })}</Text>
+            <Text preset="body">{format(t('holds_skipped'), { count: shown.skipped })}</Text>
           ) : null}
-          <Text style={[styles.explain, { color: colors.text }]}>
+          <Text preset="caption" style={styles.explain}>
             {format(t('add_takes'), {
               conversations: shown.adds.conversations,
               dhikrs: shown.adds.createdZikirs,
             })}
           </Text>
-          <Text style={[styles.explain, { color: colors.text }]}>{t('add_leaves')}</Text>
-          <Text style={[styles.explain, { color: colors.text }]}>{t('import_explain')}</Text>
+          <Text preset="caption" style={styles.explain}>
+            {t('add_leaves')}
+          </Text>
+          <Text preset="caption" style={styles.explain}>
+            {t('import_explain')}
+          </Text>
           <DialogButton text={t('import_add')} color={colors.accent} onPress={onAdd} />
           <DialogButton text={t('import_replace')} color={colors.danger} onPress={onReplace} />
           <DialogButton text={t('cancel')} color={colors.border} onPress={onCancel} plain />
@@ -112,10 +115,10 @@ export function ImportDialog({
       ) : null}
       {shown?.step === 'partial' ? (
         <DialogCard style={card}>
-          <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+          <Text accessibilityRole="header" preset="subtitle" style={styles.title}>
             {t('partial_title')}
           </Text>
-          <Text style={text}>
+          <Text preset="body">
             {format(t('partial_explain'), {
               skipped: shown.skipped,
               total: shown.total,
@@ -132,7 +135,9 @@ export function ImportDialog({
       ) : null}
       {shown?.step === 'confirmReplace' ? (
         <DialogCard style={card}>
-          <Text style={[text, styles.confirm]}>{t('replace_confirm')}</Text>
+          <Text preset="body" size={17} style={styles.confirm}>
+            {t('replace_confirm')}
+          </Text>
           <CancelContinueButtons
             look="dialog"
             cancelText={chat('cancel_button')}
@@ -193,10 +198,9 @@ const styles = StyleSheet.create({
   frame: { maxHeight: '100%' },
   scroll: { flexGrow: 0 },
   body: { padding: 20, gap: 6 },
-  title: { fontFamily: Fonts.semiBold, fontSize: 18, marginBottom: 6 },
-  text: { fontFamily: Fonts.regular, fontSize: 15 },
-  explain: { fontFamily: Fonts.regular, fontSize: 13, marginTop: 8 },
-  confirm: { fontSize: 17, marginBottom: 40, textAlign: 'justify' },
+  title: { marginBottom: 6 },
+  explain: { marginTop: 8 },
+  confirm: { marginBottom: 40, textAlign: 'justify' },
   button: {
     minHeight: MIN_TOUCH_TARGET,
     paddingVertical: 6,
