@@ -3,8 +3,8 @@ import { Animated, Platform, Pressable, StatusBar, StyleSheet, Text, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReducedMotion } from '@/a11y/useReducedMotion';
-import { Fonts } from '@/theme/fonts';
 import { NoticeColors } from '@/theme/noticeColors';
+import { typeStyle } from '@/theme/typography';
 
 import type { NoticeTarget } from './noticeHosts';
 import { NoticeRunner } from './noticeRunner';
@@ -89,5 +89,6 @@ const styles = StyleSheet.create({
     // The layers it is drawn in let taps through; the notice itself takes them.
     pointerEvents: 'auto',
   },
-  text: { fontFamily: Fonts.semiBold, fontSize: 15, lineHeight: 18 },
+  // Notices keep their own colours, whatever the mode, and stand outside the store: a plain text.
+  text: { ...typeStyle('body', { weight: 'semiBold' }), lineHeight: 18 },
 });

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { hitSlopFor } from '@/a11y/touchTarget';
-import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
 import { IconButton } from './IconButton';
 import { ArrowLeft } from './icons';
 import { shadow } from './shadow';
+import { Text } from './Text';
 
 /**
  * `flat`: the tab screens and the counter, a bar with the title 30 from the edge.
@@ -60,7 +60,8 @@ export function ScreenHeader({ title, look, onBack, backDisabled = false, right,
       ) : null}
       <Text
         accessibilityRole="header"
-        style={[styles.title, { color: colors.text }, onBack ? { marginLeft: titleGap } : null]}
+        preset="title"
+        style={[styles.title, onBack ? { marginLeft: titleGap } : null]}
       >
         {title}
       </Text>
@@ -72,7 +73,7 @@ export function ScreenHeader({ title, look, onBack, backDisabled = false, right,
 const styles = StyleSheet.create({
   bar: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   // At the left in Arabic too: the layout does not follow the language's direction.
-  title: { flex: 1, fontFamily: Fonts.semiBold, fontSize: 20, textAlign: 'left' },
+  title: { flex: 1, textAlign: 'left' },
 });
 
 /** The back arrow's drawn size; a hit slop around it makes it a full finger's target. */

@@ -1,13 +1,12 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ChatTexts, type ChatTextKey } from '@/texts/chatTexts';
 import { useTranslate } from '@/texts/useTexts';
-import { Fonts } from '@/theme/fonts';
-import { useColors } from '@/theme/useColors';
 
 import { CancelContinueButtons } from './CancelContinueButtons';
 import { SheetCard } from './SheetCard';
 import { SwipeSheet } from './SwipeSheet';
+import { Text } from './Text';
 
 interface Props {
   isVisible: boolean;
@@ -21,13 +20,14 @@ interface Props {
 
 /** Confirmation before a step that cannot be undone; the caller alone decides when it hides. */
 export function WarningModal({ isVisible, text, onClose, onPressCancel, onPressContinue }: Props) {
-  const colors = useColors();
   const t = useTranslate(ChatTexts);
   const message = text === null ? '' : t(text);
   return (
     <SwipeSheet isVisible={isVisible} title={message} onClose={onClose} style={styles.sheet}>
       <SheetCard accessibilityRole="alert">
-        <Text style={[styles.message, { color: colors.text }]}>{message}</Text>
+        <Text preset="body" size={17} style={styles.message}>
+          {message}
+        </Text>
         <CancelContinueButtons
           look="dialog"
           cancelText={t('cancel_button')}
@@ -42,5 +42,5 @@ export function WarningModal({ isVisible, text, onClose, onPressCancel, onPressC
 
 const styles = StyleSheet.create({
   sheet: { justifyContent: 'flex-end', margin: 12 },
-  message: { fontFamily: Fonts.regular, fontSize: 17, textAlign: 'justify', marginBottom: 40 },
+  message: { textAlign: 'justify', marginBottom: 40 },
 });

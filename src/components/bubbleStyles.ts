@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '@/theme/fonts';
+import { typeStyle } from '@/theme/typography';
 
 /** What the two sides of a turn share; each side squares its own lower corner. */
 export const bubbleStyles = StyleSheet.create({
@@ -14,5 +14,5 @@ export const bubbleStyles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
-  text: { fontFamily: Fonts.regular, fontSize: 15, textAlign: 'center' },
+  text: { ...typeStyle('body'), textAlign: 'center' },
 });

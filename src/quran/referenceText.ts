@@ -1,6 +1,7 @@
 import type { LanguageCode } from '@/store/types';
+import { format } from '@/texts/format';
 import { translate } from '@/texts/translate';
-import { fillText, VerseTexts } from '@/texts/verseTexts';
+import { VerseTexts } from '@/texts/verseTexts';
 
 import type { ReferenceProblem } from './checkReference';
 import { surahInfo } from './surahs';
@@ -55,24 +56,24 @@ export function problemText(problem: ReferenceProblem, language: LanguageCode): 
   const text = (key: keyof typeof VerseTexts) => translate(VerseTexts, key, language);
   switch (problem.kind) {
     case 'noSurah':
-      return fillText(text('no_surah'), { number: localDigits(problem.surah, language) });
+      return format(text('no_surah'), { number: localDigits(problem.surah, language) });
     case 'pastEnd':
-      return fillText(text('past_end'), {
+      return format(text('past_end'), {
         surah: surahName(problem.surah, language),
         count: localDigits(problem.count, language),
       });
     case 'nameMismatch':
-      return fillText(text('name_mismatch'), {
+      return format(text('name_mismatch'), {
         number: localDigits(problem.surah, language),
         surah: surahName(problem.surah, language),
         named: surahName(problem.named, language),
       });
     case 'badRange':
-      return fillText(text('bad_range'), {
+      return format(text('bad_range'), {
         reference: verseNumbers(problem.surah, problem.fromVerse, problem.toVerse, language),
       });
     case 'quoteMismatch':
-      return fillText(text('quote_mismatch'), {
+      return format(text('quote_mismatch'), {
         reference: referenceTitle(problem.surah, problem.fromVerse, problem.toVerse, language),
       });
   }

@@ -60,6 +60,22 @@ describe('text tables', () => {
     },
   );
 
+  // A slot the caller does not fill stays on screen as "{name}"; a translation may leave one out
+  // (the Arabic for one day says "a day", without the number) but never bring one of its own.
+  test.each(tables)('%s has no slot in a translation that its English text lacks', (_, table) => {
+    const slots = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]);
+    const strays = Object.keys(table).flatMap((key) => {
+      const texts: Readonly<Record<LanguageCode, string>> = table[key];
+      const english = new Set(slots(texts.en));
+      return LANGUAGE_CODES.flatMap((language) =>
+        slots(texts[language])
+          .filter((slot) => !english.has(slot))
+          .map((slot) => `${key}.${language}: {${slot}}`),
+      );
+    });
+    expect(strays).toEqual([]);
+  });
+
   // Several shipped texts look like slips; they are kept exactly as written.
   test.each<[string, TextTable, string, LanguageCode, string]>([
     ['SettingTexts', SettingTexts, 'cancel', 'tr', 'Vazceç'],

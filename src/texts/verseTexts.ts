@@ -176,10 +176,3 @@ export const VerseTexts = {
 } as const satisfies Record<string, Localized>;
 
 export type VerseTextKey = keyof typeof VerseTexts;
-
-/** A text with its `{name}` slots filled in. */
-export function fillText(text: string, values: Readonly<Record<string, string | number>>): string {
-  return text.replace(/\{(\w+)\}/g, (slot, name: string) =>
-    name in values ? String(values[name]) : slot,
-  );
-}

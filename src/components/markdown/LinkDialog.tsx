@@ -1,12 +1,12 @@
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { CancelContinueButtons } from '@/components/CancelContinueButtons';
 import { shadow } from '@/components/shadow';
 import { SwipeSheet } from '@/components/SwipeSheet';
+import { Text } from '@/components/Text';
 import { AnswerTexts } from '@/texts/answerTexts';
 import { ChatTexts } from '@/texts/chatTexts';
 import { useTranslate } from '@/texts/useTexts';
-import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
 interface Props {
@@ -41,8 +41,10 @@ export function LinkDialog({ href, onClose }: Props) {
           { backgroundColor: colors.background, borderColor: colors.border },
         ]}
       >
-        <Text style={[styles.title, { color: colors.text }]}>{t('open_link_title')}</Text>
-        <Text selectable style={[styles.address, { color: colors.text }]}>
+        <Text preset="heading" size={17} style={styles.title}>
+          {t('open_link_title')}
+        </Text>
+        <Text selectable preset="body" style={styles.address}>
           {href}
         </Text>
         <CancelContinueButtons
@@ -60,11 +62,9 @@ export function LinkDialog({ href, onClose }: Props) {
 const styles = StyleSheet.create({
   sheet: { justifyContent: 'flex-end', margin: 12 },
   card: { width: '100%', borderWidth: 1, borderRadius: 20, padding: 20 },
-  title: { fontFamily: Fonts.semiBold, fontSize: 17, marginBottom: 12 },
+  title: { marginBottom: 12 },
   // The address reads left to right in every language, and wraps anywhere rather than overflow.
   address: {
-    fontFamily: Fonts.regular,
-    fontSize: 15,
     marginBottom: 32,
     textAlign: 'left',
     writingDirection: 'ltr',

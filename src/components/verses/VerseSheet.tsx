@@ -2,20 +2,22 @@ import { AmiriQuran_400Regular } from '@expo-google-fonts/amiri-quran/400Regular
 import * as Clipboard from 'expo-clipboard';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Share, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { showNotice } from '@/components/notice';
 import { shadow } from '@/components/shadow';
 import { SwipeSheet } from '@/components/SwipeSheet';
+import { Text } from '@/components/Text';
 import type { VerseReference } from '@/quran/references';
 import { referenceTitle } from '@/quran/referenceText';
 import { arabicVerseNumber, verseShareText } from '@/quran/verseShareText';
 import { loadVerses, type VerseText } from '@/quran/verseText';
 import { useAppSelector } from '@/store/hooks';
+import { format } from '@/texts/format';
 import { useTranslate } from '@/texts/useTexts';
-import { fillText, VerseTexts } from '@/texts/verseTexts';
-import { Fonts, QURAN_FONT } from '@/theme/fonts';
+import { VerseTexts } from '@/texts/verseTexts';
+import { QURAN_FONT } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
 interface Props {
@@ -43,7 +45,7 @@ export function VerseSheet({ reference: shown, isVisible, onClose }: Props) {
   return (
     <SwipeSheet
       isVisible={isVisible}
-      title={fillText(t('sheet_label'), { reference: title })}
+      title={format(t('sheet_label'), { reference: title })}
       onClose={onClose}
       propagateSwipe
       style={styles.modal}
@@ -118,7 +120,7 @@ function SheetContent({
       style={[styles.card, { backgroundColor: colors.background, borderColor: colors.border }]}
     >
       <View style={styles.header}>
-        <Text accessibilityRole="header" style={[styles.title, textColor]}>
+        <Text accessibilityRole="header" preset="subtitle" style={styles.title}>
           {title}
         </Text>
         <SheetButton label={t('close')} onPress={onClose} />
@@ -131,10 +133,14 @@ function SheetContent({
         contentContainerStyle={styles.scrollBody}
       >
         {loaded.state === 'loading' || !arabicReady ? (
-          <Text style={[styles.status, textColor]}>{t('loading')}</Text>
+          <Text preset="body" style={styles.status}>
+            {t('loading')}
+          </Text>
         ) : null}
         {loaded.state === 'failed' ? (
-          <Text style={[styles.status, textColor]}>{t('load_failed')}</Text>
+          <Text preset="body" style={styles.status}>
+            {t('load_failed')}
+          </Text>
         ) : null}
         {loaded.state === 'ready' && arabicReady ? (
           <>
@@ -144,15 +150,21 @@ function SheetContent({
             >
               {verses.map((v) => `${v.arabic} ${arabicVerseNumber(v.verse)}`).join(' ')}
             </Text>
-            <Text style={[styles.translationTitle, textColor]}>{t('translation_title')}</Text>
+            <Text preset="heading" size={14} style={styles.translationTitle}>
+              {t('translation_title')}
+            </Text>
             {language === 'tr' || language === 'id' ? (
-              <Text style={[styles.note, textColor]}>{t('no_translation')}</Text>
+              <Text preset="bodySmall" style={styles.note}>
+                {t('no_translation')}
+              </Text>
             ) : null}
             {verses.map((v) => (
               <View key={v.verse} style={styles.verse}>
-                <Text style={[styles.english, textColor]}>{`(${v.verse}) ${v.english}`}</Text>
+                <Text preset="body" style={styles.english}>{`(${v.verse}) ${v.english}`}</Text>
                 {footnotesShown && v.footnotes !== '' ? (
-                  <Text style={[styles.footnotes, textColor]}>{v.footnotes}</Text>
+                  <Text preset="caption" style={styles.footnotes}>
+                    {v.footnotes}
+                  </Text>
                 ) : null}
               </View>
             ))}
@@ -217,17 +229,17 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     gap: 12,
   },
-  title: { flex: 1, fontFamily: Fonts.semiBold, fontSize: 18, textAlign: 'left' },
+  title: { flex: 1, textAlign: 'left' },
   scroll: { flexGrow: 0 },
   scrollBody: { paddingHorizontal: 20, paddingBottom: 8 },
-  status: { fontFamily: Fonts.regular, fontSize: 15, paddingVertical: 20 },
+  status: { paddingVertical: 20 },
   // Amiri Quran's marks reach far above and below the letters: the lines need the room.
   arabic: { fontSize: 26, lineHeight: 56, textAlign: 'right', writingDirection: 'rtl' },
-  translationTitle: { fontFamily: Fonts.semiBold, fontSize: 14, marginTop: 16 },
-  note: { fontFamily: Fonts.regular, fontStyle: 'italic', fontSize: 14, marginTop: 6 },
+  translationTitle: { marginTop: 16 },
+  note: { fontStyle: 'italic', marginTop: 6 },
   verse: { marginTop: 8 },
-  english: { fontFamily: Fonts.regular, fontSize: 15, lineHeight: 22, textAlign: 'left' },
-  footnotes: { fontFamily: Fonts.regular, fontSize: 13, lineHeight: 19, marginTop: 6 },
+  english: { lineHeight: 22, textAlign: 'left' },
+  footnotes: { lineHeight: 19, marginTop: 6 },
   actions: {
     flexDirection: 'row',
     flexWrap: 'wrap',

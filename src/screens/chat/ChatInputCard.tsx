@@ -9,7 +9,7 @@ import { shadow } from '@/components/shadow';
 import { useAppSelector } from '@/store/hooks';
 import { ChatTexts } from '@/texts/chatTexts';
 import { useTranslate } from '@/texts/useTexts';
-import { Fonts } from '@/theme/fonts';
+import { typeStyle } from '@/theme/typography';
 import { useColors } from '@/theme/useColors';
 
 /** Counted in UTF-16 code units, as the platform's own field limit counts. */
@@ -134,7 +134,7 @@ const BAR_PADDING = 8;
 const FIELD_SHARE = 0.9;
 const FIELD_PADDING = 12;
 const FIELD_BORDER = 1;
-const fieldText = { fontFamily: Fonts.regular, fontSize: 15 } as const;
+const fieldText = typeStyle('body');
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,12 +1,11 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SheetCard } from '@/components/SheetCard';
 import { SwipeSheet } from '@/components/SwipeSheet';
+import { Text } from '@/components/Text';
 import { A11yLabels } from '@/texts/a11yLabels';
 import { ChatTexts, type ChatTextKey } from '@/texts/chatTexts';
 import { useTranslate } from '@/texts/useTexts';
-import { Fonts } from '@/theme/fonts';
-import { useColors } from '@/theme/useColors';
 
 interface Props {
   isVisible: boolean;
@@ -17,7 +16,6 @@ const LINES: readonly ChatTextKey[] = ['warning1', 'warning2', 'warning3'];
 
 /** The disclaimer sheet; a sticky note in both palettes, over an undimmed page. */
 export function ChatWarning({ isVisible, onClose }: Props) {
-  const colors = useColors();
   const t = useTranslate(ChatTexts);
   // Named like the button that opens it.
   const label = useTranslate(A11yLabels);
@@ -30,7 +28,7 @@ export function ChatWarning({ isVisible, onClose }: Props) {
     >
       <SheetCard tone="note" radius={30} padding={CARD_PADDING} style={styles.card}>
         {LINES.map((key) => (
-          <Text key={key} style={[styles.line, { color: colors.noteText }]}>
+          <Text key={key} preset="body" size={16} tone="noteText">
             {`- ${t(key)}`}
           </Text>
         ))}
@@ -42,7 +40,6 @@ export function ChatWarning({ isVisible, onClose }: Props) {
 const styles = StyleSheet.create({
   sheet: { justifyContent: 'flex-end', margin: 0 },
   card: { gap: 12 },
-  line: { fontFamily: Fonts.regular, fontSize: 16 },
 });
 
 const CARD_PADDING = { horizontal: 24, top: 28, bottom: 40 };

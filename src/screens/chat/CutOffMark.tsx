@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MIN_TOUCH_TARGET } from '@/a11y/touchTarget';
 import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
 import { AnswerTexts } from '@/texts/answerTexts';
 import { useTranslate } from '@/texts/useTexts';
-import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
 interface Props {
@@ -19,7 +19,9 @@ export function CutOffMark({ onRetry, disabled = false }: Props) {
   const t = useTranslate(AnswerTexts);
   return (
     <View style={[styles.row, { borderColor: colors.border }]}>
-      <Text style={[styles.mark, { color: colors.text }]}>{t('cut_off')}</Text>
+      <Text preset="bodySmall" style={styles.mark}>
+        {t('cut_off')}
+      </Text>
       {onRetry ? (
         <Button
           label={t('retry')}
@@ -46,7 +48,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     gap: 8,
   },
-  mark: { fontFamily: Fonts.regular, fontStyle: 'italic', fontSize: 14, flexShrink: 1 },
+  mark: { fontStyle: 'italic', flexShrink: 1 },
   retry: { minWidth: MIN_TOUCH_TARGET },
 });
 

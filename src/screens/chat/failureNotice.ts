@@ -1,5 +1,6 @@
 import type { AnswerFailureKind } from '@/services/ai';
 import type { LanguageCode } from '@/store/types';
+import { format } from '@/texts/format';
 import { translateFlashMessage } from '@/texts/translate';
 
 /** The notice that says what went wrong with a question, in the interface language. */
@@ -14,23 +15,20 @@ export function failureNotice(
     return translateFlashMessage('service_busy_soon', language);
   }
   if (retryAfterSeconds < 60) {
-    return translateFlashMessage('service_busy', language).replace(
-      '{seconds}',
-      String(retryAfterSeconds),
-    );
+    return format(translateFlashMessage('service_busy', language), {
+      seconds: retryAfterSeconds,
+    });
   }
   // A long wait (the day's budget opens at midnight UTC) reads in hours and minutes, rounded
   // up, so that a user who comes back when told is not turned away again.
   const minutes = Math.ceil(retryAfterSeconds / 60);
   if (minutes < 60) {
-    return translateFlashMessage('service_busy_minutes', language).replace(
-      '{minutes}',
-      String(minutes),
-    );
+    return format(translateFlashMessage('service_busy_minutes', language), { minutes });
   }
-  return translateFlashMessage('service_busy_hours', language)
-    .replace('{hours}', String(Math.floor(minutes / 60)))
-    .replace('{minutes}', String(minutes % 60));
+  return format(translateFlashMessage('service_busy_hours', language), {
+    hours: Math.floor(minutes / 60),
+    minutes: minutes % 60,
+  });
 }
 
 /**

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { announce } from '@/a11y/announce';
 import { HistoryEmpty } from '@/components/icons';
 import { OtherHeaders } from '@/components/OtherHeaders';
+import { Text } from '@/components/Text';
 import { useConfirm } from '@/components/useConfirm';
 import { WarningModal } from '@/components/WarningModal';
 import type { TabScreenProps } from '@/navigation/types';
@@ -15,7 +16,6 @@ import { ChatTexts } from '@/texts/chatTexts';
 import { HistorySearchTexts } from '@/texts/historySearchTexts';
 import { SpokenTexts } from '@/texts/spokenTexts';
 import { useTranslate } from '@/texts/useTexts';
-import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
 import { ClearAllButton } from './ClearAllButton';
@@ -72,12 +72,16 @@ export function History({ navigation }: TabScreenProps<'History'>) {
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <OtherHeaders text="history" icon={<HistoryEmpty />} />
       {!historyRestored ? null : historyChats.length === 0 ? (
-        <Text style={[styles.empty, { color: colors.text }]}>{t('history_no_history')}</Text>
+        <Text preset="body" style={styles.empty}>
+          {t('history_no_history')}
+        </Text>
       ) : (
         <View style={styles.screen}>
           <HistorySearchField value={query} onChangeText={setQuery} />
           {groups.length === 0 && searched.trim() !== '' ? (
-            <Text style={[styles.empty, { color: colors.text }]}>{searchText('no_match')}</Text>
+            <Text preset="body" style={styles.empty}>
+              {searchText('no_match')}
+            </Text>
           ) : (
             <HistoryList groups={groups} words={words} onOpen={handleOpen} />
           )}
@@ -91,5 +95,5 @@ export function History({ navigation }: TabScreenProps<'History'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  empty: { marginTop: 40, textAlign: 'center', fontFamily: Fonts.regular, fontSize: 15 },
+  empty: { marginTop: 40, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Fonts } from '@/theme/fonts';
+import { Text } from '@/components/Text';
 import { useColors } from '@/theme/useColors';
 
 interface Props {
@@ -20,9 +20,13 @@ export const HistoryDateHeading = memo(function HistoryDateHeading({ title, day 
       style={[styles.row, { borderBottomColor: colors.separator }]}
     >
       <View style={[styles.badge, { backgroundColor: colors.accent }]}>
-        <Text style={[styles.text, { color: colors.inverseText }]}>{day}</Text>
+        <Text preset="heading" tone="inverseText">
+          {day}
+        </Text>
       </View>
-      <Text style={[styles.text, styles.title, { color: colors.text }]}>{title}</Text>
+      <Text preset="heading" style={styles.title}>
+        {title}
+      </Text>
     </View>
   );
 });
@@ -44,6 +48,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 12,
   },
-  text: { fontFamily: Fonts.semiBold, fontSize: 16 },
   title: { flexShrink: 1 },
 });

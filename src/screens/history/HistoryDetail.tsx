@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { announce } from '@/a11y/announce';
 import type { TextMarks } from '@/components/MarkedText';
 import { ResponseHeaders } from '@/components/ResponseHeaders';
+import { Text } from '@/components/Text';
 import { useConfirm } from '@/components/useConfirm';
 import { UserBubble } from '@/components/UserBubble';
 import { AnswerWithVerses, type MatchAnnotation } from '@/components/verses/AnswerWithVerses';
@@ -16,7 +17,6 @@ import { deleteArchivedChat } from '@/store/operations';
 import type { ChatTurn } from '@/store/types';
 import { SpokenTexts } from '@/texts/spokenTexts';
 import { useTranslate } from '@/texts/useTexts';
-import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
 import { DeleteHistoryButton } from './DeleteHistoryButton';
@@ -159,7 +159,11 @@ export function HistoryDetail({ navigation, route }: RootScreenProps<'HistoryDet
           renderItem={renderTurn}
           onScrollToIndexFailed={handleScrollFailed}
           ListHeaderComponent={
-            date !== '' ? <Text style={[styles.date, { color: colors.text }]}>{date}</Text> : null
+            date !== '' ? (
+              <Text preset="caption" weight="medium" style={styles.date}>
+                {date}
+              </Text>
+            ) : null
           }
           showsVerticalScrollIndicator={false}
         />
@@ -171,5 +175,5 @@ export function HistoryDetail({ navigation, route }: RootScreenProps<'HistoryDet
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  date: { fontFamily: Fonts.medium, fontSize: 13, textAlign: 'center', marginTop: 12 },
+  date: { textAlign: 'center', marginTop: 12 },
 });

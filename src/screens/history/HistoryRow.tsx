@@ -1,11 +1,12 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { FOCUS_HOME } from '@/a11y/focusRecovery';
 import { LARGE_TEXT, useFontScale } from '@/a11y/fontScale';
 import { MarkedText } from '@/components/MarkedText';
+import { Text } from '@/components/Text';
 import type { HistoryChat } from '@/store/types';
-import { Fonts } from '@/theme/fonts';
+import { typeStyle } from '@/theme/typography';
 import { useColors } from '@/theme/useColors';
 
 import { renderTitle } from './historyGrouping';
@@ -36,11 +37,7 @@ export const HistoryRow = memo(function HistoryRow({ item, words, onOpen }: Prop
         { opacity: pressed ? 0.7 : 1 },
       ]}
     >
-      <Text
-        numberOfLines={lines}
-        ellipsizeMode="tail"
-        style={[styles.title, { color: colors.text }]}
-      >
+      <Text numberOfLines={lines} ellipsizeMode="tail" preset="bodySmall" style={styles.title}>
         {renderTitle(item.messages)}
       </Text>
       {snippet ? (
@@ -65,6 +62,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
   },
   // At the left in Arabic too: the layout does not follow the language's direction.
-  title: { fontFamily: Fonts.regular, fontSize: 14, textAlign: 'left' },
-  snippet: { fontFamily: Fonts.regular, fontSize: 12, textAlign: 'left', marginTop: 3 },
+  title: { textAlign: 'left' },
+  snippet: { ...typeStyle('caption', { size: 12 }), textAlign: 'left', marginTop: 3 },
 });

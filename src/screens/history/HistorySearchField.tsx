@@ -7,7 +7,7 @@ import { IconButton } from '@/components/IconButton';
 import { A11yLabels } from '@/texts/a11yLabels';
 import { HistorySearchTexts } from '@/texts/historySearchTexts';
 import { useTranslate } from '@/texts/useTexts';
-import { Fonts } from '@/theme/fonts';
+import { typeStyle } from '@/theme/typography';
 import { useColors } from '@/theme/useColors';
 
 interface Props {
@@ -87,7 +87,7 @@ const FIELD_PADDING_RIGHT = 36;
 const FIELD_BORDER = 1;
 /** What the field's padding and border take from its width. */
 const FIELD_SIDES = FIELD_PADDING_LEFT + FIELD_PADDING_RIGHT + 2 * FIELD_BORDER;
-const fieldText = { fontFamily: Fonts.regular, fontSize: 14 } as const;
+const fieldText = typeStyle('bodySmall');
 const CLEAR_HEIGHT = MIN_TOUCH_TARGET;
 
 const styles = StyleSheet.create({

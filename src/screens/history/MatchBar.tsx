@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { format } from '@/texts/format';
 import { HistorySearchTexts } from '@/texts/historySearchTexts';
 import { useTranslate } from '@/texts/useTexts';
-import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
 interface Props {
@@ -18,15 +19,15 @@ interface Props {
 export function MatchBar({ at, count, onPrevious, onNext }: Props) {
   const colors = useColors();
   const t = useTranslate(HistorySearchTexts);
-  const position = t('match_position')
-    .replace('{at}', String(at + 1))
-    .replace('{count}', String(count));
+  const position = format(t('match_position'), { at: at + 1, count });
   return (
     <View style={[styles.bar, { backgroundColor: colors.surface, borderColor: colors.border }]}>
       <Text
         accessibilityLiveRegion="polite"
         testID="match-position"
-        style={[styles.position, { color: colors.text }]}
+        preset="bodySmall"
+        weight="medium"
+        style={styles.position}
       >
         {position}
       </Text>
@@ -64,8 +65,6 @@ const styles = StyleSheet.create({
   position: {
     flexGrow: 1,
     flexShrink: 1,
-    fontFamily: Fonts.medium,
-    fontSize: 14,
     textAlign: 'left',
   },
 });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { announce } from '@/a11y/announce';
 import { createThrottledAnnouncer } from '@/a11y/throttle';
 import type { LanguageCode } from '@/store/types';
+import { format } from '@/texts/format';
 import { HistorySearchTexts } from '@/texts/historySearchTexts';
 import { SpokenTexts } from '@/texts/spokenTexts';
 import { translate } from '@/texts/translate';
@@ -14,7 +15,7 @@ export const SEARCH_ANNOUNCE_MS = 1000;
 export function searchResultText(count: number, language: LanguageCode): string {
   if (count === 0) return translate(HistorySearchTexts, 'no_match', language);
   if (count === 1) return translate(SpokenTexts, 'one_conversation_found', language);
-  return translate(SpokenTexts, 'conversations_found', language).replace('{count}', String(count));
+  return format(translate(SpokenTexts, 'conversations_found', language), { count });
 }
 
 /**

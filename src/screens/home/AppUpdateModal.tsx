@@ -1,4 +1,4 @@
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { announce } from '@/a11y/announce';
@@ -7,13 +7,13 @@ import { Button, type ButtonLayout, type ButtonProps } from '@/components/Button
 import { shadow } from '@/components/shadow';
 import { useSheetMotion } from '@/components/sheetMotion';
 import { Backdrop } from '@/components/SwipeSheet';
+import { Text } from '@/components/Text';
 import { buildSettings } from '@/config';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setUpdatePrompt } from '@/store/settingOperations';
 import { ChatTexts } from '@/texts/chatTexts';
 import { useTranslate } from '@/texts/useTexts';
 import { LightRoles } from '@/theme/colorRoles';
-import { Fonts } from '@/theme/fonts';
 
 const ignore = () => undefined;
 
@@ -59,10 +59,18 @@ export function AppUpdateModal() {
       onBackButtonPress={ignore}
     >
       <View accessibilityRole="alert" style={[styles.panel, shadow(5)]}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text
+          accessibilityRole="header"
+          preset="title"
+          weight="medium"
+          size={22}
+          style={styles.title}
+        >
           {t('update_available')}
         </Text>
-        <Text style={styles.text}>{t('update_text')}</Text>
+        <Text preset="body" size={17} style={styles.text}>
+          {t('update_text')}
+        </Text>
         <PromptButton
           testID="update-button"
           label={t('update_button')}
@@ -83,15 +91,11 @@ export function AppUpdateModal() {
 const styles = StyleSheet.create({
   panel: { width: '100%', backgroundColor: LightRoles.background, borderRadius: 15, padding: 20 },
   title: {
-    fontFamily: Fonts.medium,
-    fontSize: 22,
     color: LightRoles.text,
     textAlign: 'center',
     marginBottom: 30,
   },
   text: {
-    fontFamily: Fonts.regular,
-    fontSize: 17,
     color: LightRoles.text,
     textAlign: 'center',
     marginBottom: 35,

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { announce } from '@/a11y/announce';
 import { hitSlopFor } from '@/a11y/touchTarget';
@@ -8,10 +8,10 @@ import { IconButton } from '@/components/IconButton';
 import { CopyIcon, ResetIcon } from '@/components/icons';
 import { showNotice } from '@/components/notice';
 import { shadow } from '@/components/shadow';
+import { Text } from '@/components/Text';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { drawQuote } from '@/store/operations';
 import { useTranslateFlashMessage } from '@/texts/useTexts';
-import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
 import { DailyQuotes } from './dailyQuotes';
@@ -68,10 +68,16 @@ export function DailyQuoteCard() {
       ]}
     >
       <View style={styles.texts}>
-        <Text selectable style={[styles.quote, { color: colors.text }]}>
+        <Text selectable preset="label" size={18} style={styles.quote}>
           {record.quote[language]}
         </Text>
-        <Text testID="quote-source" style={[styles.source, { color: colors.accentText }]}>
+        <Text
+          testID="quote-source"
+          preset="label"
+          size={15}
+          tone="accentText"
+          style={styles.source}
+        >
           {record.source[language]}
         </Text>
       </View>
@@ -112,8 +118,8 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
   },
   texts: { flex: 1, justifyContent: 'center' },
-  quote: { fontFamily: Fonts.medium, fontSize: 18, textAlign: 'center' },
-  source: { fontFamily: Fonts.medium, fontSize: 15, textAlign: 'center', marginTop: 20 },
+  quote: { textAlign: 'center' },
+  source: { textAlign: 'center', marginTop: 20 },
   // The gap is the two hit slops that meet in it, so neither icon takes the other's touches.
   actions: {
     flexDirection: 'row',

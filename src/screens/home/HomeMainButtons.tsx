@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { shadow } from '@/components/shadow';
+import { Text } from '@/components/Text';
 import { ChatTexts, type ChatTextKey } from '@/texts/chatTexts';
 import { useTranslate } from '@/texts/useTexts';
-import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
 interface Props {
@@ -27,7 +27,9 @@ export function HomeMainButtons({ text, icon, onPress }: Props) {
         { backgroundColor: colors.tile, opacity: pressed ? 0.7 : 1 },
       ]}
     >
-      <Text style={[styles.label, { color: colors.text }]}>{t(text)}</Text>
+      <Text preset="label" style={styles.label}>
+        {t(text)}
+      </Text>
       {icon}
     </Pressable>
   );
@@ -45,5 +47,5 @@ const styles = StyleSheet.create({
     paddingVertical: 26,
     marginTop: 30,
   },
-  label: { fontFamily: Fonts.medium, fontSize: 16, flexShrink: 1, marginRight: 12 },
+  label: { flexShrink: 1, marginRight: 12 },
 });

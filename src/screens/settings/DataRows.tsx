@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { checkBackup, type BackupFile } from '@/backup/backupFile';
 import { openBackupSink } from '@/backup/backupSink';
@@ -7,12 +7,13 @@ import { addSummary, summarize } from '@/backup/importModes';
 import { pickBackupText } from '@/backup/pickBackupText';
 import { ArrowTop, ArrowBottom } from '@/components/icons';
 import { showNotice } from '@/components/notice';
+import { Text } from '@/components/Text';
 import { exportBackup, importBackupData } from '@/store/backupOperations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { LanguageCode } from '@/store/types';
 import { BackupTexts, type BackupTextKey } from '@/texts/backupTexts';
+import { format } from '@/texts/format';
 import { useTranslate } from '@/texts/useTexts';
-import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
 import { ImportDialog, type ImportStep } from './ImportDialog';
@@ -120,8 +121,7 @@ export function DataRows() {
     say('imported', 'success');
   };
 
-  const exporting = (share: number) =>
-    t('exporting').replace('{percent}', String(Math.round(share * 100)));
+  const exporting = (share: number) => format(t('exporting'), { percent: Math.round(share * 100) });
 
   return (
     <View style={styles.group}>
@@ -138,7 +138,9 @@ export function DataRows() {
             accessibilityLabel={exporting(exported)}
           >
             <ActivityIndicator size="small" color={colors.accent} />
-            <Text style={[styles.percent, { color: colors.text }]}>{exporting(exported)}</Text>
+            <Text preset="bodySmall" style={styles.percent}>
+              {exporting(exported)}
+            </Text>
           </View>
         ) : (
           <ArrowTop />
@@ -162,5 +164,5 @@ export function DataRows() {
 const styles = StyleSheet.create({
   group: { marginTop: 35 },
   progress: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  percent: { fontFamily: Fonts.regular, fontSize: 14, minWidth: 40, textAlign: 'right' },
+  percent: { minWidth: 40, textAlign: 'right' },
 });

@@ -1,18 +1,19 @@
 import * as MailComposer from 'expo-mail-composer';
 import { useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput } from 'react-native';
+import { Keyboard, StyleSheet, TextInput } from 'react-native';
 
 import { CancelContinueButtons } from '@/components/CancelContinueButtons';
 import { showNotice } from '@/components/notice';
 import { SheetCard } from '@/components/SheetCard';
 import { releaseSheetNotices, SheetNoticeHost } from '@/components/SheetNoticeHost';
 import { SwipeSheet } from '@/components/SwipeSheet';
+import { Text } from '@/components/Text';
 import { buildSettings } from '@/config';
 import { useAppSelector } from '@/store/hooks';
 import { SettingTexts } from '@/texts/settingTexts';
 import { translate } from '@/texts/translate';
 import { useTranslate } from '@/texts/useTexts';
-import { Fonts } from '@/theme/fonts';
+import { typeStyle } from '@/theme/typography';
 import { useColors } from '@/theme/useColors';
 
 import { isValidEmail } from './emailCheck';
@@ -68,7 +69,9 @@ export function FeedbackModal({ isVisible, onClose, onPressCancel }: Props) {
       style={styles.sheet}
     >
       <SheetCard radius={15} padding={CARD_PADDING} style={styles.card}>
-        <Text style={[styles.invitation, { color: colors.text }]}>{t('feedback_desc')}</Text>
+        <Text preset="label" style={styles.invitation}>
+          {t('feedback_desc')}
+        </Text>
         <TextInput
           accessibilityLabel={t('email')}
           placeholder={t('email')}
@@ -105,14 +108,13 @@ export function FeedbackModal({ isVisible, onClose, onPressCancel }: Props) {
 const styles = StyleSheet.create({
   sheet: { justifyContent: 'flex-end', margin: 0 },
   card: { alignItems: 'center' },
-  invitation: { fontFamily: Fonts.medium, fontSize: 16, textAlign: 'center', marginBottom: 20 },
+  invitation: { textAlign: 'center', marginBottom: 20 },
   field: {
     width: '100%',
     borderWidth: 1,
     borderRadius: 10,
     paddingHorizontal: 12,
-    fontFamily: Fonts.regular,
-    fontSize: 15,
+    ...typeStyle('body'),
     marginBottom: 15,
   },
   emailField: { minHeight: 50 },

@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AddSummary, BackupSummary } from '@/backup/importModes';
 import { Button, type ButtonTone } from '@/components/Button';
 import { CancelContinueButtons } from '@/components/CancelContinueButtons';
 import { SheetCard } from '@/components/SheetCard';
 import { SwipeSheet } from '@/components/SwipeSheet';
+import { Text } from '@/components/Text';
 import { BackupTexts } from '@/texts/backupTexts';
 import { ChatTexts } from '@/texts/chatTexts';
+import { format } from '@/texts/format';
 import { useTranslate } from '@/texts/useTexts';
-import { Fonts } from '@/theme/fonts';
-import { useColors } from '@/theme/useColors';
 
 export type ImportStep =
   | {
@@ -35,11 +35,6 @@ interface Props {
   onCancel: () => void;
 }
 
-const fill = (text: string, values: Record<string, string | number>) =>
-  text.replace(/\{(\w+)\}/g, (whole, name: string) =>
-    name in values ? String(values[name]) : whole,
-  );
-
 /**
  * What a checked backup holds and the three ways on from it; "Replace my data" asks once more.
  * Swiping down, a tap beside it and the back button cancel, as Cancel does.
@@ -52,14 +47,12 @@ export function ImportDialog({
   onConfirmReplace,
   onCancel,
 }: Props) {
-  const colors = useColors();
   const t = useTranslate(BackupTexts);
   const chat = useTranslate(ChatTexts);
-  const text = [styles.text, { color: colors.text }];
   // Named as its first line reads: the backup's title, or the question before replacing.
   const title =
     shown?.step === 'choose'
-      ? fill(t('import_title'), { date: shown.date })
+      ? format(t('import_title'), { date: shown.date })
       : shown?.step === 'confirmReplace'
         ? t('replace_confirm')
         : shown?.step === 'partial'
@@ -75,27 +68,31 @@ export function ImportDialog({
     >
       {shown?.step === 'choose' ? (
         <DialogCard>
-          <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
-            {fill(t('import_title'), { date: shown.date })}
+          <Text accessibilityRole="header" preset="subtitle" style={styles.title}>
+            {format(t('import_title'), { date: shown.date })}
           </Text>
-          <Text style={text}>
-            {fill(t('holds_conversations'), { count: shown.summary.conversations })}
+          <Text preset="body">
+            {format(t('holds_conversations'), { count: shown.summary.conversations })}
           </Text>
-          <Text style={text}>
-            {fill(t('holds_dhikrs'), { count: shown.summary.createdZikirs })}
+          <Text preset="body">
+            {format(t('holds_dhikrs'), { count: shown.summary.createdZikirs })}
           </Text>
-          <Text style={text}>{fill(t('holds_counts'), { count: shown.summary.counts })}</Text>
+          <Text preset="body">{format(t('holds_counts'), { count: shown.summary.counts })}</Text>
           {shown.skipped > 0 ? (
-            <Text style={text}>{fill(t('holds_skipped'), { count: shown.skipped })}</Text>
+            <Text preset="body">{format(t('holds_skipped'), { count: shown.skipped })}</Text>
           ) : null}
-          <Text style={[styles.explain, { color: colors.text }]}>
-            {fill(t('add_takes'), {
+          <Text preset="caption" style={styles.explain}>
+            {format(t('add_takes'), {
               conversations: shown.adds.conversations,
               dhikrs: shown.adds.createdZikirs,
             })}
           </Text>
-          <Text style={[styles.explain, { color: colors.text }]}>{t('add_leaves')}</Text>
-          <Text style={[styles.explain, { color: colors.text }]}>{t('import_explain')}</Text>
+          <Text preset="caption" style={styles.explain}>
+            {t('add_leaves')}
+          </Text>
+          <Text preset="caption" style={styles.explain}>
+            {t('import_explain')}
+          </Text>
           <DialogButton text={t('import_add')} tone="accent" onPress={onAdd} />
           <DialogButton text={t('import_replace')} tone="danger" onPress={onReplace} />
           <DialogButton text={t('cancel')} tone="neutral" onPress={onCancel} plain />
@@ -103,11 +100,11 @@ export function ImportDialog({
       ) : null}
       {shown?.step === 'partial' ? (
         <DialogCard>
-          <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+          <Text accessibilityRole="header" preset="subtitle" style={styles.title}>
             {t('partial_title')}
           </Text>
-          <Text style={text}>
-            {fill(t('partial_explain'), {
+          <Text preset="body">
+            {format(t('partial_explain'), {
               skipped: shown.skipped,
               total: shown.total,
               readable: shown.total - shown.skipped,
@@ -119,7 +116,9 @@ export function ImportDialog({
       ) : null}
       {shown?.step === 'confirmReplace' ? (
         <DialogCard>
-          <Text style={[text, styles.confirm]}>{t('replace_confirm')}</Text>
+          <Text preset="body" size={17} style={styles.confirm}>
+            {t('replace_confirm')}
+          </Text>
           <CancelContinueButtons
             look="dialog"
             cancelText={chat('cancel_button')}
@@ -177,9 +176,8 @@ const styles = StyleSheet.create({
   frame: { maxHeight: '100%' },
   scroll: { flexGrow: 0 },
   body: { padding: 20, gap: 6 },
-  title: { fontFamily: Fonts.semiBold, fontSize: 18, marginBottom: 6 },
-  text: { fontFamily: Fonts.regular, fontSize: 15 },
-  explain: { fontFamily: Fonts.regular, fontSize: 13, marginTop: 8 },
-  confirm: { fontSize: 17, marginBottom: 40, textAlign: 'justify' },
+  title: { marginBottom: 6 },
+  explain: { marginTop: 8 },
+  confirm: { marginBottom: 40, textAlign: 'justify' },
   button: { marginTop: 6 },
 });

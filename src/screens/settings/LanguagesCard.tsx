@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MIN_TOUCH_TARGET } from '@/a11y/touchTarget';
+import { Text } from '@/components/Text';
 import { LanguageNames, OwnLanguageNames, type LanguageNameKey } from '@/texts/languageNames';
 import { useTranslate } from '@/texts/useTexts';
-import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
 interface Props {
@@ -54,13 +54,21 @@ export function LanguagesCard({ flag, languageText, style, selected, onPress }: 
         >
           {flag}
           <View style={styles.names}>
-            <Text style={[styles.name, { color: colors.text }]}>{name}</Text>
+            <Text preset="caption">{name}</Text>
             {own.name !== name ? (
-              <Text style={[styles.own, { color: colors.text }]}>{own.name}</Text>
+              <Text preset="caption" size={11}>
+                {own.name}
+              </Text>
             ) : null}
           </View>
           {selected ? (
-            <Text testID="language-check" style={[styles.check, { color: colors.selectedMark }]}>
+            <Text
+              testID="language-check"
+              preset="caption"
+              weight="semiBold"
+              tone="selectedMark"
+              style={styles.check}
+            >
               ✓
             </Text>
           ) : null}
@@ -83,8 +91,6 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   names: { flexShrink: 1, marginLeft: 10 },
-  name: { fontFamily: Fonts.regular, fontSize: 13 },
-  own: { fontFamily: Fonts.regular, fontSize: 11 },
-  check: { marginLeft: 6, fontFamily: Fonts.semiBold, fontSize: 13 },
+  check: { marginLeft: 6 },
   pressed: { opacity: 0.7 },
 });

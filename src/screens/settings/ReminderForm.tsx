@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
 import { buildReminder, type ReminderChoice, type ReminderDraft } from '@/services/reminderRule';
 import type { Reminder } from '@/store/types';
 import { ReminderTexts, type ReminderTextKey } from '@/texts/reminderTexts';
 import { useTranslate } from '@/texts/useTexts';
-import { Fonts } from '@/theme/fonts';
+import { typeStyle } from '@/theme/typography';
 import { useColors } from '@/theme/useColors';
 
 interface Props {
@@ -65,7 +66,7 @@ export function ReminderForm({ onSave, onCancel }: Props) {
                 : { backgroundColor: colors.tile, borderColor: 'transparent' },
             ]}
           >
-            <Text style={[styles.choiceText, { color: colors.text }]}>{t(choice)}</Text>
+            <Text preset="bodySmall">{t(choice)}</Text>
           </Pressable>
         ))}
       </View>
@@ -89,7 +90,7 @@ export function ReminderForm({ onSave, onCancel }: Props) {
           onChangeText={(hour) => setDraft((now) => ({ ...now, hour }))}
           style={[field, styles.timeField]}
         />
-        <Text style={[styles.colon, { color: colors.text }]}>:</Text>
+        <Text preset="subtitle">:</Text>
         <TextInput
           accessibilityLabel={t('minute')}
           keyboardType="number-pad"
@@ -100,7 +101,7 @@ export function ReminderForm({ onSave, onCancel }: Props) {
         />
       </View>
       {problem ? (
-        <Text accessibilityRole="alert" style={[styles.problem, { color: colors.danger }]}>
+        <Text accessibilityRole="alert" preset="bodySmall" tone="danger">
           {t(problem)}
         </Text>
       ) : null}
@@ -135,19 +136,15 @@ const styles = StyleSheet.create({
     minHeight: 48,
     justifyContent: 'center',
   },
-  choiceText: { fontFamily: Fonts.regular, fontSize: 14 },
   field: {
     borderWidth: 1,
     borderRadius: 10,
-    fontFamily: Fonts.regular,
-    fontSize: 15,
+    ...typeStyle('body'),
     minHeight: 48,
   },
   textField: { paddingHorizontal: 12 },
   time: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   timeField: { width: 60, textAlign: 'center' },
-  colon: { fontFamily: Fonts.semiBold, fontSize: 18 },
-  problem: { fontFamily: Fonts.regular, fontSize: 14 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
   button: { minWidth: 100 },
 });

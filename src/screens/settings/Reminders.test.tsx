@@ -161,3 +161,18 @@ test('saving and deleting a reminder are said, with the reminder', async () => {
   expect(spoken).toHaveBeenLastCalledWith('Reminder deleted: 07:00 Morning remembrance');
   expect(screen.getByText(/^No reminders yet/)).toBeOnTheScreen();
 });
+
+test.each([["Pay $& at $'noon"], ['Read {reminder} and $1']])(
+  'a reminder in words of its own is said as typed: %s',
+  async (words) => {
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await openSettings();
+    await fireEvent.press(screen.getByRole('button', { name: 'Add reminder' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'My own text' }));
+    await fireEvent.changeText(screen.getByLabelText('My own text'), words);
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(spoken).toHaveBeenLastCalledWith(`Reminder saved: 07:00 ${words}`);
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete reminder' }));
+    expect(spoken).toHaveBeenLastCalledWith(`Reminder deleted: 07:00 ${words}`);
+  },
+);

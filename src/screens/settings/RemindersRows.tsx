@@ -1,14 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import {
-  AppState,
-  Linking,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-} from 'react-native';
+import { AppState, Linking, Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { announce } from '@/a11y/announce';
 import { LARGE_TEXT, useFontScale } from '@/a11y/fontScale';
@@ -16,16 +7,17 @@ import { hitSlopFor, MIN_TOUCH_TARGET } from '@/a11y/touchTarget';
 import { Button } from '@/components/Button';
 import { IconButton } from '@/components/IconButton';
 import { CreateZikirIcon, Delete2 } from '@/components/icons';
+import { Text } from '@/components/Text';
 import { inDayOrder, reminderText, reminderTime } from '@/services/reminderRule';
 import { reminderScheduler } from '@/services/reminderScheduler';
 import type { NotificationPermission } from '@/services/reminderTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addReminder, deleteReminder, setReminderOn } from '@/store/reminderOperations';
 import type { Reminder } from '@/store/types';
+import { format } from '@/texts/format';
 import { ReminderTexts } from '@/texts/reminderTexts';
 import { SpokenTexts } from '@/texts/spokenTexts';
 import { useTranslate } from '@/texts/useTexts';
-import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
 import { ReminderForm } from './ReminderForm';
@@ -66,7 +58,6 @@ export function RemindersRows() {
   // Two lines of the reminder's words as drawn; more where a large text size needs them.
   const labelLines = useFontScale() > LARGE_TEXT ? 4 : 2;
   const [permission, setPermission] = usePermission();
-  const textStyle = [styles.note, { color: colors.text }];
 
   const handleToggle = useCallback(
     async (reminder: Reminder) => {
@@ -93,11 +84,11 @@ export function RemindersRows() {
   const handleSave = (reminder: Reminder) => {
     dispatch(addReminder(reminder));
     setAdding(false);
-    announce(spoken('reminder_saved').replace('{reminder}', nameOf(reminder)));
+    announce(format(spoken('reminder_saved'), { reminder: nameOf(reminder) }));
   };
   const handleDelete = (reminder: Reminder) => {
     dispatch(deleteReminder(reminder.id));
-    announce(spoken('reminder_deleted').replace('{reminder}', nameOf(reminder)));
+    announce(format(spoken('reminder_deleted'), { reminder: nameOf(reminder) }));
   };
 
   const handleOpenSettings = () => {
@@ -113,7 +104,7 @@ export function RemindersRows() {
         <View
           style={[styles.block, { backgroundColor: colors.background, borderColor: colors.border }]}
         >
-          <Text testID="reminders-web-note" style={textStyle}>
+          <Text testID="reminders-web-note" preset="bodySmall" style={styles.note}>
             {t('web_note')}
           </Text>
         </View>
@@ -132,7 +123,9 @@ export function RemindersRows() {
           testID="reminders-refused"
           style={[styles.block, { backgroundColor: colors.background, borderColor: colors.border }]}
         >
-          <Text style={textStyle}>{t('refused')}</Text>
+          <Text preset="bodySmall" style={styles.note}>
+            {t('refused')}
+          </Text>
           <Button
             variant="outline"
             label={t('open_settings')}
@@ -147,7 +140,9 @@ export function RemindersRows() {
         <View
           style={[styles.block, { backgroundColor: colors.background, borderColor: colors.border }]}
         >
-          <Text style={textStyle}>{t('none_yet')}</Text>
+          <Text preset="bodySmall" style={styles.note}>
+            {t('none_yet')}
+          </Text>
         </View>
       ) : null}
       {inDayOrder(reminders).map((reminder) => {
@@ -157,8 +152,8 @@ export function RemindersRows() {
             key={reminder.id}
             style={[styles.row, { backgroundColor: colors.background, borderColor: colors.border }]}
           >
-            <Text numberOfLines={labelLines} style={[styles.label, { color: colors.text }]}>
-              <Text style={styles.time}>{reminderTime(reminder)}</Text>
+            <Text numberOfLines={labelLines} preset="body" style={styles.label}>
+              <Text weight="semiBold">{reminderTime(reminder)}</Text>
               {`  ${reminderText(reminder, language)}`}
             </Text>
             {/* As the dark-mode switch: a finger's area around the drawn switch takes its taps,
@@ -207,7 +202,7 @@ const DELETE_SIZE = 18;
 const styles = StyleSheet.create({
   group: { marginTop: 35 },
   block: { borderBottomWidth: 1, paddingHorizontal: 20, paddingVertical: 12, gap: 10 },
-  note: { fontFamily: Fonts.regular, fontSize: 14, lineHeight: 20 },
+  note: { lineHeight: 20 },
   link: { alignSelf: 'flex-start' },
   row: {
     minHeight: 56,
@@ -217,7 +212,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     gap: 16,
   },
-  label: { flex: 1, fontFamily: Fonts.regular, fontSize: 15 },
+  label: { flex: 1 },
   // 48 by 48 at least inside the row's own height: the area reaches into the gaps beside it.
   switchArea: {
     minWidth: MIN_TOUCH_TARGET,
@@ -227,6 +222,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  time: { fontFamily: Fonts.semiBold },
   delete: { width: DELETE_SIZE, height: DELETE_SIZE, marginLeft: 8 },
 });

@@ -8,7 +8,6 @@ import {
   ScrollView,
   StyleSheet,
   Switch,
-  Text,
   View,
 } from 'react-native';
 
@@ -27,6 +26,7 @@ import {
   Warning,
 } from '@/components/icons';
 import { OtherHeaders } from '@/components/OtherHeaders';
+import { Text } from '@/components/Text';
 import { buildSettings } from '@/config';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { chooseDarkmode, chooseLanguage } from '@/store/settingOperations';
@@ -35,7 +35,6 @@ import { A11yLabels } from '@/texts/a11yLabels';
 import { SettingTexts } from '@/texts/settingTexts';
 import { useTranslate } from '@/texts/useTexts';
 import { VerseTexts } from '@/texts/verseTexts';
-import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
 import { DataRows } from './DataRows';
@@ -178,7 +177,9 @@ export function Setting() {
         </View>
         <DataRows />
         <RemindersRows />
-        <Text style={[styles.footer, { color: colors.text }]}>Tarquen</Text>
+        <Text preset="title" style={styles.footer}>
+          Tarquen
+        </Text>
       </ScrollView>
       <FeedbackModal
         isVisible={feedbackVisible}
@@ -209,5 +210,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  footer: { marginTop: 40, textAlign: 'center', fontFamily: Fonts.semiBold, fontSize: 20 },
+  footer: { marginTop: 40, textAlign: 'center' },
 });

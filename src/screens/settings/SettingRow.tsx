@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Fonts } from '@/theme/fonts';
+import { Text } from '@/components/Text';
 import { useColors } from '@/theme/useColors';
 
 interface Props {
@@ -25,7 +25,11 @@ export function SettingRow({ label, children, first, onPress, pressedOpacity, ex
     { backgroundColor: colors.background, borderColor: colors.border },
     first ? styles.first : styles.rest,
   ];
-  const text = <Text style={[styles.label, { color: colors.text }]}>{label}</Text>;
+  const text = (
+    <Text preset="body" style={styles.label}>
+      {label}
+    </Text>
+  );
   if (!onPress) {
     return (
       <View style={look}>
@@ -62,5 +66,5 @@ const styles = StyleSheet.create({
   },
   first: { borderTopWidth: 1, borderBottomWidth: 1 },
   rest: { borderBottomWidth: 1 },
-  label: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 15 },
+  label: { flexShrink: 1 },
 });

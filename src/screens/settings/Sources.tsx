@@ -1,25 +1,23 @@
-import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { verticalSlopFor } from '@/a11y/touchTarget';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { Text } from '@/components/Text';
 import type { RootScreenProps } from '@/navigation/types';
 import { QuranSources } from '@/quran/sources';
 import { TANZIL_NOTICE } from '@/quran/tanzilNotice';
 import { useTranslate } from '@/texts/useTexts';
 import { VerseTexts } from '@/texts/verseTexts';
-import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
 function open(url: string) {
   Linking.openURL(url).catch((error: unknown) => console.error(error));
 }
 
-type TextColor = { color: string };
-
 /** The line box of a link, from the body's line height. */
 const LINK_LINE = 20;
 
-function Link({ url, text }: { url: string; text: TextColor }) {
+function Link({ url }: { url: string }) {
   return (
     // A link on a line of its own, not inside a sentence: a finger's height around its one
     // line takes the tap, while the page keeps its spacing.
@@ -29,15 +27,17 @@ function Link({ url, text }: { url: string; text: TextColor }) {
       onPress={() => open(url)}
       hitSlop={verticalSlopFor(LINK_LINE)}
     >
-      <Text style={[styles.body, styles.link, text]}>{url}</Text>
+      <Text preset="bodySmall" style={[styles.body, styles.link]}>
+        {url}
+      </Text>
     </Pressable>
   );
 }
 
-function Line({ label, value, text }: { label: string; value: string; text: TextColor }) {
+function Line({ label, value }: { label: string; value: string }) {
   return (
-    <Text style={[styles.body, text]}>
-      <Text style={styles.label}>{`${label}: `}</Text>
+    <Text preset="bodySmall" style={styles.body}>
+      <Text weight="semiBold">{`${label}: `}</Text>
       {value}
     </Text>
   );
@@ -51,39 +51,50 @@ function Line({ label, value, text }: { label: string; value: string; text: Text
 export function Sources({ navigation }: RootScreenProps<'Sources'>) {
   const colors = useColors();
   const t = useTranslate(VerseTexts);
-  const text = { color: colors.text };
   const { arabic, translation, font } = QuranSources;
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScreenHeader look="raised" title={t('sources')} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[styles.body, text]}>{t('unchanged')}</Text>
+        <Text preset="bodySmall" style={styles.body}>
+          {t('unchanged')}
+        </Text>
 
-        <Text accessibilityRole="header" style={[styles.heading, text]}>
+        <Text accessibilityRole="header" preset="heading" size={17} style={styles.heading}>
           {t('quran_text_heading')}
         </Text>
-        <Text style={[styles.body, text]}>{arabic.name}</Text>
-        <Text style={[styles.body, text]}>{arabic.copyright}</Text>
-        <Line label={t('licence')} value={arabic.licence} text={text} />
-        <Link url={arabic.url} text={text} />
-        <Text style={[styles.notice, text, { borderColor: colors.border }]}>{TANZIL_NOTICE}</Text>
+        <Text preset="bodySmall" style={styles.body}>
+          {arabic.name}
+        </Text>
+        <Text preset="bodySmall" style={styles.body}>
+          {arabic.copyright}
+        </Text>
+        <Line label={t('licence')} value={arabic.licence} />
+        <Link url={arabic.url} />
+        <Text preset="caption" size={12} style={[styles.notice, { borderColor: colors.border }]}>
+          {TANZIL_NOTICE}
+        </Text>
 
-        <Text accessibilityRole="header" style={[styles.heading, text]}>
+        <Text accessibilityRole="header" preset="heading" size={17} style={styles.heading}>
           {t('translation_heading')}
         </Text>
-        <Text style={[styles.body, text]}>{`${translation.name} (English)`}</Text>
-        <Line label={t('translator')} value={translation.translator} text={text} />
-        <Line label={t('publisher')} value={translation.publisher} text={text} />
-        <Line label={t('version')} value={translation.version} text={text} />
-        <Link url={translation.url} text={text} />
+        <Text preset="bodySmall" style={styles.body}>{`${translation.name} (English)`}</Text>
+        <Line label={t('translator')} value={translation.translator} />
+        <Line label={t('publisher')} value={translation.publisher} />
+        <Line label={t('version')} value={translation.version} />
+        <Link url={translation.url} />
 
-        <Text accessibilityRole="header" style={[styles.heading, text]}>
+        <Text accessibilityRole="header" preset="heading" size={17} style={styles.heading}>
           {t('font_heading')}
         </Text>
-        <Text style={[styles.body, text]}>{font.name}</Text>
-        <Text style={[styles.body, text]}>{font.copyright}</Text>
-        <Line label={t('licence')} value={font.licence} text={text} />
-        <Link url={font.url} text={text} />
+        <Text preset="bodySmall" style={styles.body}>
+          {font.name}
+        </Text>
+        <Text preset="bodySmall" style={styles.body}>
+          {font.copyright}
+        </Text>
+        <Line label={t('licence')} value={font.licence} />
+        <Link url={font.url} />
       </ScrollView>
     </View>
   );
@@ -92,13 +103,10 @@ export function Sources({ navigation }: RootScreenProps<'Sources'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 20, paddingBottom: 40, gap: 6 },
-  heading: { fontFamily: Fonts.semiBold, fontSize: 17, marginTop: 18, textAlign: 'left' },
-  body: { fontFamily: Fonts.regular, fontSize: 14, lineHeight: LINK_LINE, textAlign: 'left' },
-  label: { fontFamily: Fonts.semiBold },
+  heading: { marginTop: 18, textAlign: 'left' },
+  body: { lineHeight: LINK_LINE, textAlign: 'left' },
   link: { textDecorationLine: 'underline' },
   notice: {
-    fontFamily: Fonts.regular,
-    fontSize: 12,
     lineHeight: 17,
     marginTop: 6,
     padding: 10,

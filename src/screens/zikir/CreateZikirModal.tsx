@@ -1,16 +1,17 @@
 import { memo, useCallback, type Dispatch, type SetStateAction } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { MIN_TOUCH_TARGET } from '@/a11y/touchTarget';
 import { showNotice } from '@/components/notice';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SwipeSheet } from '@/components/SwipeSheet';
+import { Text } from '@/components/Text';
 import { useAppDispatch } from '@/store/hooks';
 import { createZikir } from '@/store/operations';
 import { emptyDraft, keepDigits, type ZikirDraft } from '@/store/rules/createdZikir';
 import { DhikrTexts } from '@/texts/dhikrTexts';
 import { useTranslate, useTranslateFlashMessage } from '@/texts/useTexts';
-import { Fonts } from '@/theme/fonts';
+import { typeStyle } from '@/theme/typography';
 import { useColors } from '@/theme/useColors';
 
 import { RequestButton } from './RequestButton';
@@ -52,7 +53,6 @@ export const CreateZikirModal = memo(function CreateZikirModal({
   const handleReset = useCallback(() => onDraftChange(emptyDraft), [onDraftChange]);
 
   const inputStyle = [styles.input, { color: colors.text, borderColor: colors.fieldBorder }];
-  const labelStyle = [styles.label, { color: colors.text }];
 
   return (
     <SwipeSheet isVisible={visible} title={t('create')} onClose={onClose} style={styles.modal}>
@@ -63,7 +63,7 @@ export const CreateZikirModal = memo(function CreateZikirModal({
         <ScreenHeader look="sheet" title={t('create')} onBack={onPress} />
         <View style={styles.form}>
           <View style={styles.field}>
-            <Text style={labelStyle}>{`${t('name')} `}</Text>
+            <Text preset="heading" style={styles.label}>{`${t('name')} `}</Text>
             <TextInput
               accessibilityLabel={t('name')}
               value={draft.name}
@@ -75,7 +75,7 @@ export const CreateZikirModal = memo(function CreateZikirModal({
             />
           </View>
           <View style={styles.field}>
-            <Text style={labelStyle}>{`${t('meaning')} `}</Text>
+            <Text preset="heading" style={styles.label}>{`${t('meaning')} `}</Text>
             <TextInput
               accessibilityLabel={t('meaning')}
               value={draft.meaning}
@@ -87,7 +87,7 @@ export const CreateZikirModal = memo(function CreateZikirModal({
             />
           </View>
           <View style={styles.field}>
-            <Text style={labelStyle}>{`${t('counter')} `}</Text>
+            <Text preset="heading" style={styles.label}>{`${t('counter')} `}</Text>
             <TextInput
               accessibilityLabel={t('counter')}
               value={draft.count}
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 20,
   },
-  label: { fontFamily: Fonts.semiBold, fontSize: 16, flexShrink: 1 },
+  label: { flexShrink: 1 },
   input: {
     width: 200,
     // A finger's height at least; a large text size makes it taller.
@@ -131,8 +131,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 10,
     paddingHorizontal: 12,
-    fontFamily: Fonts.regular,
-    fontSize: 15,
+    ...typeStyle('body'),
   },
   button: { width: '100%', marginTop: 15 },
 });

@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { shadow } from '@/components/shadow';
-import { Fonts } from '@/theme/fonts';
+import { Text } from '@/components/Text';
 import { useColors } from '@/theme/useColors';
 
 interface Props {
@@ -28,7 +28,7 @@ export const ListTile = memo(function ListTile({ label, icon, onPress, prominent
         pressed && styles.pressed,
       ]}
     >
-      <Text style={[styles.label, { fontSize: prominent ? 18 : 16 }, { color: colors.text }]}>
+      <Text preset="label" size={prominent ? 18 : 16}>
         {label}
       </Text>
       {icon}
@@ -48,5 +48,4 @@ const styles = StyleSheet.create({
   prominent: { minHeight: 80, paddingVertical: 8 },
   plain: { minHeight: 60 },
   pressed: { opacity: 0.7 },
-  label: { fontFamily: Fonts.medium },
 });

@@ -1,14 +1,16 @@
 import { memo, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { MIN_TOUCH_TARGET } from '@/a11y/touchTarget';
 import { Button } from '@/components/Button';
 import { SheetCard } from '@/components/SheetCard';
 import { SwipeSheet } from '@/components/SwipeSheet';
+import { Text } from '@/components/Text';
 import { parseTarget, TARGET_CHOICES, targetProblem } from '@/store/rules/target';
 import { DhikrTexts } from '@/texts/dhikrTexts';
 import { useTranslate } from '@/texts/useTexts';
 import { Fonts } from '@/theme/fonts';
+import { typeStyle } from '@/theme/typography';
 import { useColors } from '@/theme/useColors';
 
 interface Props {
@@ -44,7 +46,6 @@ export const TargetSheet = memo(function TargetSheet({
   }, [isVisible, target]);
 
   const label = (choice: number | null) => (choice === null ? t('target_none') : String(choice));
-  const textColor = { color: colors.text };
 
   return (
     <SwipeSheet
@@ -55,7 +56,7 @@ export const TargetSheet = memo(function TargetSheet({
       avoidKeyboard
     >
       <SheetCard testID="target-sheet">
-        <Text accessibilityRole="header" style={[styles.title, textColor]}>
+        <Text accessibilityRole="header" preset="title" style={styles.title}>
           {t('target')}
         </Text>
         <View
@@ -91,7 +92,9 @@ export const TargetSheet = memo(function TargetSheet({
           })}
         </View>
         <View style={styles.other}>
-          <Text style={[styles.otherLabel, textColor]}>{`${t('target_other')} `}</Text>
+          <Text preset="heading" style={styles.otherLabel}>
+            {`${t('target_other')} `}
+          </Text>
           <TextInput
             accessibilityLabel={t('target_other')}
             value={typed}
@@ -114,7 +117,7 @@ export const TargetSheet = memo(function TargetSheet({
           />
         </View>
         {problem !== null ? (
-          <Text accessibilityLiveRegion="polite" style={[styles.hint, textColor]}>
+          <Text accessibilityLiveRegion="polite" preset="bodySmall" style={styles.hint}>
             {t(problem === 'digits' ? 'target_digits_only' : 'target_range')}
           </Text>
         ) : null}
@@ -127,7 +130,7 @@ const styles = StyleSheet.create({
   sheet: { justifyContent: 'flex-end', margin: 12 },
   // Texts at the left in Arabic too, as everywhere: the layout does not follow the language's
   // direction.
-  title: { fontFamily: Fonts.semiBold, fontSize: 20, marginBottom: 16, textAlign: 'left' },
+  title: { marginBottom: 16, textAlign: 'left' },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 20 },
   choice: {
     minWidth: 58,
@@ -140,7 +143,7 @@ const styles = StyleSheet.create({
   },
   choiceText: { fontFamily: Fonts.semiBold, fontSize: 16 },
   other: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  otherLabel: { fontFamily: Fonts.semiBold, fontSize: 16, textAlign: 'left' },
+  otherLabel: { textAlign: 'left' },
   input: {
     flex: 1,
     // A web field keeps its own width unless told it may shrink.
@@ -149,11 +152,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 10,
     paddingHorizontal: 10,
-    fontFamily: Fonts.regular,
-    fontSize: 15,
+    ...typeStyle('body'),
     textAlign: 'left',
   },
   set: { minWidth: 72 },
-  hint: { fontFamily: Fonts.regular, fontSize: 14, marginTop: 10, textAlign: 'left' },
+  hint: { marginTop: 10, textAlign: 'left' },
   pressed: { opacity: 0.7 },
 });

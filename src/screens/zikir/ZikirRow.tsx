@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { shadow } from '@/components/shadow';
+import { Text } from '@/components/Text';
 import type { ZikirEntry } from '@/store/types';
 import { DhikrTexts } from '@/texts/dhikrTexts';
 import { useTranslate } from '@/texts/useTexts';
-import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
 import { cutTitle } from './titleCut';
@@ -49,19 +49,18 @@ export const ZikirRow = memo(function ZikirRow({ entry, today, onPress }: Props)
     >
       {/* Already cut to its first units: where even those do not fit on a line (a large text
           size, a narrow or zoomed screen) the title wraps rather than lose more of itself. */}
-      <Text
-        aria-hidden={!LABELLED && cut}
-        style={[styles.text, styles.title, { color: colors.text }]}
-      >
+      <Text aria-hidden={!LABELLED && cut} preset="label" size={15} style={styles.title}>
         {shown}
       </Text>
       {!LABELLED && cut ? <Text style={styles.unseen}>{entry.title}</Text> : null}
       {today > 0 ? (
-        <Text style={[styles.today, { color: colors.text, borderColor: colors.accent }]}>
+        <Text preset="label" size={12} style={[styles.today, { borderColor: colors.accent }]}>
           {todayText}
         </Text>
       ) : null}
-      <Text style={[styles.text, { color: colors.text }]}>{String(entry.counter)}</Text>
+      <Text preset="label" size={15}>
+        {String(entry.counter)}
+      </Text>
     </Pressable>
   );
 });
@@ -77,14 +76,11 @@ const styles = StyleSheet.create({
     marginBottom: 15,
   },
   pressed: { opacity: 0.7 },
-  text: { fontFamily: Fonts.medium, fontSize: 15 },
   // At the left in Arabic too: the layout does not follow the language's direction.
   title: { flex: 1, marginRight: 15, textAlign: 'left' },
   // Read, not drawn.
   unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   today: {
-    fontFamily: Fonts.medium,
-    fontSize: 12,
     borderWidth: 1,
     borderRadius: 10,
     paddingHorizontal: 8,

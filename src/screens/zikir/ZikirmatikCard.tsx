@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fontCap } from '@/a11y/fontCap';
 import { FONT_CAP } from '@/a11y/fontScale';
 import { shadow } from '@/components/shadow';
+import { Text } from '@/components/Text';
 import { useConfirm } from '@/components/useConfirm';
 import { WarningModal } from '@/components/WarningModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -17,8 +18,8 @@ import { isZikirEntry } from '@/store/rules/countRule';
 import { roundText } from '@/store/rules/target';
 import { A11yLabels } from '@/texts/a11yLabels';
 import { DhikrTexts } from '@/texts/dhikrTexts';
+import { format } from '@/texts/format';
 import { useTranslate } from '@/texts/useTexts';
-import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
 import { COUNT_TEXT_ID, OUTER_DIAMETER, TapCircles } from './TapCircles';
@@ -59,7 +60,7 @@ export function ZikirmatikCard() {
     if (outcome.reached) {
       targetBuzz();
       // Said in place of the bare count.
-      sayCount(outcome.count, t('target_reached').replace('{count}', String(outcome.count)));
+      sayCount(outcome.count, format(t('target_reached'), { count: outcome.count }));
       setMarkedAt(outcome.count);
     } else {
       tapTick();
@@ -101,7 +102,6 @@ export function ZikirmatikCard() {
 
   const target = entry?.target;
   const marked = entry !== null && markedAt === entry.counter;
-  const textColor = { color: colors.text };
   return (
     <View style={[styles.card, { minHeight: cardMinHeight(textsHeight) }]}>
       <View
@@ -126,17 +126,15 @@ export function ZikirmatikCard() {
                 nativeID={COUNT_TEXT_ID}
                 // The digits stand in the band above the tap button, which keeps its place.
                 {...fontCap(FONT_CAP.count)}
-                style={[styles.count, { color: marked ? colors.buttonLabel : colors.text }]}
+                preset="figure"
+                size={50}
+                tone={marked ? 'buttonLabel' : 'text'}
               >
                 {countText}
               </Text>
             </View>
             {entry && target !== undefined ? (
-              <Text
-                testID="zikir-round"
-                {...fontCap(FONT_CAP.counterText)}
-                style={[styles.round, textColor]}
-              >
+              <Text testID="zikir-round" {...fontCap(FONT_CAP.counterText)} preset="label">
                 {roundText(entry.counter, target)}
               </Text>
             ) : null}
@@ -145,7 +143,8 @@ export function ZikirmatikCard() {
               <Text
                 testID="zikir-today"
                 {...fontCap(FONT_CAP.counterText)}
-                style={[styles.today, textColor]}
+                preset="label"
+                size={14}
               >
                 {`${t('today')}: ${today}`}
               </Text>
@@ -153,7 +152,8 @@ export function ZikirmatikCard() {
             <Text
               numberOfLines={2}
               {...fontCap(FONT_CAP.counterText)}
-              style={[styles.title, textColor]}
+              preset="title"
+              style={styles.title}
             >
               {entry?.title ?? ''}
             </Text>
@@ -162,7 +162,9 @@ export function ZikirmatikCard() {
                 testID="zikir-translation"
                 numberOfLines={2}
                 {...fontCap(FONT_CAP.counterText)}
-                style={[styles.translation, textColor]}
+                preset="body"
+                size={18}
+                style={styles.translation}
               >
                 {`(${entry.translation})`}
               </Text>
@@ -215,8 +217,6 @@ const styles = StyleSheet.create({
   },
   textsInner: { alignItems: 'center' },
   countFrame: { borderRadius: 40, paddingHorizontal: 22 },
-  count: { fontFamily: Fonts.bold, fontSize: 50 },
-  round: { fontFamily: Fonts.medium, fontSize: 16 },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -225,9 +225,8 @@ const styles = StyleSheet.create({
     marginTop: 6,
     marginBottom: 8,
   },
-  today: { fontFamily: Fonts.medium, fontSize: 14 },
-  title: { fontFamily: Fonts.semiBold, fontSize: 20, textAlign: 'center' },
-  translation: { fontFamily: Fonts.regular, fontSize: 18, textAlign: 'center', marginTop: 10 },
+  title: { textAlign: 'center' },
+  translation: { textAlign: 'center', marginTop: 10 },
   // The centre of the outermost ring sits on the lower edge of the top area, wherever it is.
   buttonSlot: {
     marginTop: -OUTER_DIAMETER / 2,

@@ -1,13 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
+import { Text } from '@/components/Text';
+import { format } from '@/texts/format';
 import { PracticeTexts } from '@/texts/practiceTexts';
 import { useTranslate } from '@/texts/useTexts';
-import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
-import { fill } from './dayLabel';
 import type { DayBar } from './practiceStats';
 
 interface Props {
@@ -27,11 +27,13 @@ export const DayBars = memo(function DayBars({ bars, width }: Props) {
   const barWidth = Math.max(1, (width - GAP * (bars.length - 1)) / bars.length);
   return (
     <View>
-      <Text style={[styles.heading, { color: colors.text }]}>{t('last_30_days')}</Text>
+      <Text preset="heading" style={styles.heading}>
+        {t('last_30_days')}
+      </Text>
       <View
         accessible
         accessibilityRole="image"
-        accessibilityLabel={fill(t('chart_summary'), { total, busiest })}
+        accessibilityLabel={format(t('chart_summary'), { total, busiest })}
       >
         <Svg width={width} height={HEIGHT}>
           <Line x1={0} x2={width} y1={HEIGHT - 0.5} y2={HEIGHT - 0.5} stroke={colors.border} />
@@ -57,5 +59,5 @@ export const DayBars = memo(function DayBars({ bars, width }: Props) {
 });
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: Fonts.semiBold, fontSize: 16, marginBottom: 8 },
+  heading: { marginBottom: 8 },
 });

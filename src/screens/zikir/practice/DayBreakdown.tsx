@@ -1,16 +1,17 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { hitSlopFor } from '@/a11y/touchTarget';
 import { IconButton } from '@/components/IconButton';
 import { ArrowLeft } from '@/components/icons';
+import { Text } from '@/components/Text';
 import { useAppSelector } from '@/store/hooks';
+import { format } from '@/texts/format';
 import { PracticeTexts } from '@/texts/practiceTexts';
 import { useTranslate } from '@/texts/useTexts';
-import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
-import { dayLabel, fill } from './dayLabel';
+import { dayLabel } from './dayLabel';
 import type { DayPart } from './practiceBooks';
 
 interface Props {
@@ -37,7 +38,7 @@ export const DayBreakdown = memo(function DayBreakdown({ day, parts, onPrevious,
     >
       {/* The calendar's cells are small: a day beside the one tapped is a step away. */}
       <View style={styles.head}>
-        <Text accessibilityRole="header" style={[styles.day, { color: colors.text }]}>
+        <Text accessibilityRole="header" preset="heading" style={styles.day}>
           {dayLabel(day, language)}
         </Text>
         <View style={styles.steps}>
@@ -63,15 +64,17 @@ export const DayBreakdown = memo(function DayBreakdown({ day, parts, onPrevious,
           </IconButton>
         </View>
       </View>
-      <Text style={[styles.total, { color: colors.text }]}>
-        {total > 0 ? fill(t('day_total'), { count: total }) : t('nothing_counted')}
+      <Text preset="label" size={14} style={styles.total}>
+        {total > 0 ? format(t('day_total'), { count: total }) : t('nothing_counted')}
       </Text>
       {parts.map((part) => (
         <View key={part.key} accessible style={styles.part}>
-          <Text numberOfLines={1} style={[styles.title, { color: colors.text }]}>
+          <Text numberOfLines={1} preset="bodySmall" style={styles.title}>
             {part.title}
           </Text>
-          <Text style={[styles.count, { color: colors.text }]}>{part.count}</Text>
+          <Text preset="bodySmall" weight="semiBold">
+            {part.count}
+          </Text>
         </View>
       ))}
     </View>
@@ -86,9 +89,8 @@ const styles = StyleSheet.create({
   flipped: { transform: [{ scaleX: -1 }] },
   off: { opacity: 0.3 },
   card: { borderRadius: 15, padding: 14 },
-  day: { fontFamily: Fonts.semiBold, fontSize: 16, flexShrink: 1 },
-  total: { fontFamily: Fonts.medium, fontSize: 14, marginTop: 4, marginBottom: 4 },
+  day: { flexShrink: 1 },
+  total: { marginTop: 4, marginBottom: 4 },
   part: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4, gap: 10 },
-  title: { fontFamily: Fonts.regular, fontSize: 14, flexShrink: 1 },
-  count: { fontFamily: Fonts.semiBold, fontSize: 14 },
+  title: { flexShrink: 1 },
 });

@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fontCap } from '@/a11y/fontCap';
+import { Text } from '@/components/Text';
 import type { LanguageCode } from '@/store/types';
 import { MonthNames, PracticeTexts, WeekdayNames } from '@/texts/practiceTexts';
 import { translate } from '@/texts/translate';
 import type { ColorRoles } from '@/theme/colorRoles';
-import { Fonts } from '@/theme/fonts';
 
 import type { CalendarMonth } from './calendarWeeks';
 import { weekdayColumns } from './calendarWeeks';
@@ -52,7 +52,7 @@ export const MonthGrid = memo(function MonthGrid({
   const headCap = Math.max(1, cell / WIDEST_HEAD);
   return (
     <View testID="practice-month" style={{ width }}>
-      <Text accessibilityRole="header" style={[styles.name, { color: colors.text }]}>
+      <Text accessibilityRole="header" preset="heading" size={14} style={styles.name}>
         {`${MonthNames[language][month.month]} ${month.year}`}
       </Text>
       <View
@@ -65,7 +65,9 @@ export const MonthGrid = memo(function MonthGrid({
           <Text
             key={weekday}
             {...fontCap(headCap)}
-            style={[styles.head, { width: cell, color: colors.text }]}
+            preset="caption"
+            size={10}
+            style={[styles.head, { width: cell }]}
           >
             {WeekdayNames[language][weekday]}
           </Text>
@@ -102,9 +104,9 @@ export const MonthGrid = memo(function MonthGrid({
 });
 
 const styles = StyleSheet.create({
-  name: { fontFamily: Fonts.semiBold, fontSize: 14, marginBottom: 4 },
+  name: { marginBottom: 4 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  head: { fontFamily: Fonts.regular, fontSize: 10, textAlign: 'center' },
+  head: { textAlign: 'center' },
   cell: { borderRadius: 4 },
 });
 

@@ -1,13 +1,13 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { Text } from '@/components/Text';
 import type { RootScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { dayOfNumber } from '@/store/rules/dayBook';
 import { PracticeTexts } from '@/texts/practiceTexts';
 import { useTranslate } from '@/texts/useTexts';
-import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
 import { lastMonths } from './calendarWeeks';
@@ -72,7 +72,9 @@ export function Practice({ navigation, route }: RootScreenProps<'Practice'>) {
           <Text
             testID="practice-subtitle"
             numberOfLines={2}
-            style={[styles.subtitle, { color: colors.text }]}
+            preset="heading"
+            size={17}
+            style={styles.subtitle}
           >
             {route.params.title}
           </Text>
@@ -96,17 +98,21 @@ export function Practice({ navigation, route }: RootScreenProps<'Practice'>) {
         </View>
         <View style={styles.section}>
           <View style={styles.calendarHead}>
-            <Text style={[styles.heading, { color: colors.text }]}>{t('last_12_months')}</Text>
+            <Text preset="heading">{t('last_12_months')}</Text>
             <View
               style={styles.legend}
               accessible
               accessibilityLabel={`${t('less')} … ${t('more')}`}
             >
-              <Text style={[styles.legendText, { color: colors.text }]}>{t('less')}</Text>
+              <Text preset="caption" size={11} style={styles.legendText}>
+                {t('less')}
+              </Text>
               {shades.map((shade) => (
                 <View key={shade} style={[styles.swatch, { backgroundColor: shade }]} />
               ))}
-              <Text style={[styles.legendText, { color: colors.text }]}>{t('more')}</Text>
+              <Text preset="caption" size={11} style={styles.legendText}>
+                {t('more')}
+              </Text>
             </View>
           </View>
           <View style={styles.months}>
@@ -135,9 +141,8 @@ export function Practice({ navigation, route }: RootScreenProps<'Practice'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: PADDING, paddingBottom: 40 },
-  subtitle: { fontFamily: Fonts.semiBold, fontSize: 17, marginBottom: 12 },
+  subtitle: { marginBottom: 12 },
   section: { marginTop: 22 },
-  heading: { fontFamily: Fonts.semiBold, fontSize: 16 },
   calendarHead: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -147,7 +152,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   legend: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  legendText: { fontFamily: Fonts.regular, fontSize: 11, marginHorizontal: 3 },
+  legendText: { marginHorizontal: 3 },
   swatch: { width: 12, height: 12, borderRadius: 3 },
   months: { flexDirection: 'row', flexWrap: 'wrap', columnGap: MONTHS_APART, rowGap: 16 },
 });

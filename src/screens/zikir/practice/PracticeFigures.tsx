@@ -1,13 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
+import { format } from '@/texts/format';
 import { PracticeTexts, type PracticeTextKey } from '@/texts/practiceTexts';
 import { useTranslate } from '@/texts/useTexts';
-import { Fonts } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
 import { dayCountKey } from './dayCount';
-import { fill } from './dayLabel';
 import type { PracticeFigures as Figures } from './practiceStats';
 
 interface Props {
@@ -17,7 +17,7 @@ interface Props {
 /** The two streaks and the week's and month's totals, two tiles a row. */
 export const PracticeFigures = memo(function PracticeFigures({ figures }: Props) {
   const t = useTranslate(PracticeTexts);
-  const days = (count: number) => fill(t(dayCountKey(count)), { count });
+  const days = (count: number) => format(t(dayCountKey(count)), { count });
   const tiles: [PracticeTextKey, string][] = [
     ['current_streak', days(figures.streaks.current)],
     ['longest_streak', days(figures.streaks.longest)],
@@ -38,8 +38,12 @@ function Tile({ label, value }: { label: string; value: string }) {
   return (
     // Read as one: "Current streak, 3 days".
     <View accessible style={[styles.tile, { backgroundColor: colors.tile }]}>
-      <Text style={[styles.label, { color: colors.text }]}>{label}</Text>
-      <Text style={[styles.value, { color: colors.text }]}>{value}</Text>
+      <Text preset="label" size={14}>
+        {label}
+      </Text>
+      <Text preset="figure" style={styles.value}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -47,6 +51,5 @@ function Tile({ label, value }: { label: string; value: string }) {
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
   tile: { width: '48%', borderRadius: 15, paddingVertical: 12, paddingHorizontal: 14 },
-  label: { fontFamily: Fonts.medium, fontSize: 14 },
-  value: { fontFamily: Fonts.bold, fontSize: 22, marginTop: 4 },
+  value: { marginTop: 4 },
 });

@@ -1,11 +1,11 @@
+import { format } from '@/texts/format';
 import { PracticeTexts } from '@/texts/practiceTexts';
 import { translate } from '@/texts/translate';
 
 import { dayCountKey } from './dayCount';
-import { fill } from './dayLabel';
 
 const say = (count: number, language: 'en' | 'ar') =>
-  fill(translate(PracticeTexts, dayCountKey(count), language), { count });
+  format(translate(PracticeTexts, dayCountKey(count), language), { count });
 
 test.each([
   [0, '0 days', '0 يوم'],

@@ -8,10 +8,3 @@ export function dayLabel(day: number, language: LanguageCode): string {
   const month = MonthNames[language][Number(key.slice(5, 7)) - 1];
   return `${Number(key.slice(8))} ${month} ${key.slice(0, 4)}`;
 }
-
-/** A text's "{name}" places filled in. */
-export function fill(text: string, values: Record<string, string | number>): string {
-  return text.replace(/\{(\w+)\}/g, (whole, name: string) =>
-    name in values ? String(values[name]) : whole,
-  );
-}
