@@ -111,6 +111,9 @@ async function work(client: Client): Promise<Work> {
 const since = (before: Work, after: Work, divisor: number): Work =>
   Object.fromEntries(WORK.map((name) => [name, (after[name] - before[name]) / divisor])) as Work;
 
+// Tabs are named in the app's language; their order is fixed.
+const HISTORY_TAB = 2;
+
 const startClient = async (page: Page) => {
   const client = await page.context().newCDPSession(page);
   await client.send('Performance.enable');
@@ -149,9 +152,9 @@ async function openChat(browser: Browser, archived: number) {
   }, record);
   await page.addInitScript({ content: INSTRUMENT });
   await page.goto(BASE);
-  await page.getByLabel('History', { exact: true }).first().click({ timeout: 60_000 });
+  await page.getByRole('tab').nth(HISTORY_TAB).click({ timeout: 60_000 });
   if (archived > 0) await page.getByText('Question 1 of conversation 1').first().waitFor();
-  await page.getByLabel('Home', { exact: true }).first().click();
+  await page.getByRole('tab').first().click();
   await page.getByRole('button', { name: 'Continue Chat', exact: true }).click();
   const field = page.getByLabel('Write a message...', { exact: true });
   // The key comes from remote configuration a moment after start.

@@ -17,6 +17,8 @@ import { findChromium } from '../findChromium.mjs';
 const OPENS = 15;
 const port = String(22000 + (process.pid % 9000));
 const base = `http://127.0.0.1:${port}`;
+// Tabs are named in the app's language; their order is fixed.
+const DHIKR_TAB = 1;
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -142,7 +144,7 @@ async function measure(executablePath: string, withHistory: boolean): Promise<nu
     );
     const page = await context.newPage();
     await page.goto(base);
-    await page.getByLabel('Home', { exact: true }).first().waitFor();
+    await page.getByRole('tab').first().waitFor();
     await seed(
       page,
       layoutEntries({
@@ -152,7 +154,7 @@ async function measure(executablePath: string, withHistory: boolean): Promise<nu
       }),
     );
     await page.reload();
-    await page.getByLabel('Zikir', { exact: true }).first().click();
+    await page.getByRole('tab').nth(DHIKR_TAB).click();
     await page.getByRole('button', { name: 'Practice', exact: true }).waitFor();
     const times: number[] = [];
     // The first opening loads the page's code and warms the caches; it is not counted.
