@@ -2,11 +2,12 @@ import { AmiriQuran_400Regular } from '@expo-google-fonts/amiri-quran/400Regular
 import * as Clipboard from 'expo-clipboard';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Share, StyleSheet, Text, View } from 'react-native';
 
 import { MIN_TOUCH_TARGET } from '@/a11y/touchTarget';
 import { showNotice } from '@/components/notice';
 import { shadow } from '@/components/shadow';
+import { SheetScrollView } from '@/components/sheet/SheetScrollView';
 import { SwipeSheet } from '@/components/SwipeSheet';
 import type { VerseReference } from '@/quran/references';
 import { referenceTitle } from '@/quran/referenceText';
@@ -45,7 +46,6 @@ export function VerseSheet({ reference: shown, isVisible, onClose }: Props) {
       isVisible={isVisible}
       title={fillText(t('sheet_label'), { reference: title })}
       onClose={onClose}
-      propagateSwipe
       style={styles.modal}
     >
       {shown ? (
@@ -124,7 +124,7 @@ function SheetContent({
         <SheetButton label={t('close')} onPress={onClose} />
       </View>
       {/* A long passage scrolls; the keyboard reaches it to scroll it. */}
-      <ScrollView
+      <SheetScrollView
         focusable
         accessibilityLabel={title}
         style={styles.scroll}
@@ -158,7 +158,7 @@ function SheetContent({
             ))}
           </>
         ) : null}
-      </ScrollView>
+      </SheetScrollView>
       {loaded.state === 'ready' ? (
         <View style={styles.actions}>
           {hasFootnotes ? (

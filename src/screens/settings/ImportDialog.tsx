@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -13,6 +12,7 @@ import { MIN_TOUCH_TARGET } from '@/a11y/touchTarget';
 import type { AddSummary, BackupSummary } from '@/backup/importModes';
 import { CancelContinueButtons } from '@/components/CancelContinueButtons';
 import { shadow } from '@/components/shadow';
+import { SheetScrollView } from '@/components/sheet/SheetScrollView';
 import { SwipeSheet } from '@/components/SwipeSheet';
 import { BackupTexts } from '@/texts/backupTexts';
 import { ChatTexts } from '@/texts/chatTexts';
@@ -83,7 +83,6 @@ export function ImportDialog({
       isVisible={shown !== null}
       title={title}
       onClose={onCancel}
-      propagateSwipe
       style={styles.sheet}
     >
       {shown?.step === 'choose' ? (
@@ -157,9 +156,9 @@ export function ImportDialog({
 function DialogCard({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
   return (
     <View accessibilityRole="alert" style={[style, styles.frame]}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+      <SheetScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         {children}
-      </ScrollView>
+      </SheetScrollView>
     </View>
   );
 }
