@@ -1,12 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MIN_TOUCH_TARGET } from '@/a11y/touchTarget';
 import type { AddSummary, BackupSummary } from '@/backup/importModes';
@@ -79,12 +72,7 @@ export function ImportDialog({
           ? t('partial_title')
           : '';
   return (
-    <SwipeSheet
-      isVisible={shown !== null}
-      title={title}
-      onClose={onCancel}
-      style={styles.sheet}
-    >
+    <SwipeSheet isVisible={shown !== null} title={title} onClose={onCancel} style={styles.sheet}>
       {shown?.step === 'choose' ? (
         <DialogCard style={card}>
           <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
