@@ -104,8 +104,9 @@ export function SheetModal({
 
   const place = [{ margin: width * 0.05 }, styles.place, style];
   const sheet = (
-    // On the web the sheet's text stays selectable and its context menu the browser's.
-    <GestureDetector gesture={swipe.gesture} userSelect="auto" enableContextMenu>
+    // In a browser a press and pull moves the sheet rather than select its text (a selection
+    // would be dragged away by the next pull); the context menu stays the browser's.
+    <GestureDetector gesture={swipe.gesture} enableContextMenu>
       <Animated.View
         testID={swipe.testId}
         accessibilityLabel={title}

@@ -15,7 +15,8 @@ export function SheetScrollView(props: ScrollViewProps) {
     return swipe ? scroll.blocksExternalGesture(swipe) : scroll;
   }, [swipe]);
   return (
-    <GestureDetector gesture={own}>
+    // Its text stays selectable in a browser, as in any list there.
+    <GestureDetector gesture={own} userSelect="auto" enableContextMenu>
       <ScrollView {...props} />
     </GestureDetector>
   );
