@@ -138,6 +138,8 @@ export function SheetModal({
         </Animated.View>
         <SheetSwipeContext.Provider value={swipe.gesture}>
           {avoidKeyboard ? (
+            // An edge-to-edge window is no longer shrunk for the keyboard: the sheet makes room
+            // itself. Where the window is shrunk after all, the keyboard overlaps nothing here.
             <KeyboardAvoidingView
               behavior="padding"
               pointerEvents="box-none"
