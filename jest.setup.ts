@@ -28,27 +28,6 @@ jest.mock('expo/fetch', () => ({
   fetch: (...args: Parameters<typeof fetch>) => global.fetch(...args),
 }));
 
-// Sheets and dialogs slide and fade for 300 ms each way, on the real clock, frame by frame.
-// Tests wait for what opening or closing leaves on the screen, never for the motion itself, so
-// here the motion takes no time: on a busy machine those frames stretched single tests past
-// their time limit. One millisecond, not zero: the animation library takes zero for "use my
-// default" (a second).
-jest.mock('react-native-modal', () => {
-  const { createElement, forwardRef } = require('react');
-  const actual = jest.requireActual('react-native-modal');
-  const Instant = forwardRef(function InstantModal(props: object, ref: unknown) {
-    return createElement(actual.default, {
-      ...props,
-      animationInTiming: 1,
-      animationOutTiming: 1,
-      backdropTransitionInTiming: 1,
-      backdropTransitionOutTiming: 1,
-      ref,
-    });
-  });
-  return { __esModule: true, ...actual, default: Instant, ReactNativeModal: Instant };
-});
-
 // React Native's stand-in for the native animation module ends each animation 16 ms after its
 // start on the real clock, a stopped one too: a screen that goes mid-motion (a test's end
 // unmounts it) left that timer running past its test. As on a device, a stopped animation now

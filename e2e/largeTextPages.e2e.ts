@@ -76,7 +76,8 @@ async function walkPages(page: Page, language: Language, look: (name: string) =>
     .click();
   const link = page.getByRole('link').first();
   await link.click();
-  const sheet = page.getByRole('dialog');
+  // The dialog's layer stands still from the start; the sheet in it slides up.
+  const sheet = page.getByTestId('verse-sheet');
   await expect(page.getByTestId('verse-arabic')).toBeVisible();
   await settled(sheet);
   await look('verse-sheet');

@@ -24,6 +24,7 @@ const ARABIC_255 = baqarah.verses[254].split(' ').slice(0, 5).join(' ');
 const ENGLISH_255 = /^\(255\) Allāh - there is no deity except Him, the Ever-Living/;
 
 const verseArabic = (page: Page) => page.getByTestId('verse-arabic');
+const verseSheet = (page: Page) => page.getByTestId('verse-sheet');
 
 /** Whether the page has loaded the Quran font and draws the sheet's Arabic in it. */
 async function quranFontInUse(page: Page): Promise<boolean> {
@@ -68,7 +69,8 @@ for (const darkmode of [false, true]) {
     await expect(verseArabic(page)).toContainText(ARABIC_255);
     await expect(page.getByText(ENGLISH_255)).toBeVisible();
     await expect.poll(() => quranFontInUse(page)).toBe(true);
-    await settled(sheet);
+    // The dialog's layer stands still from the start; the sheet in it slides up.
+    await settled(verseSheet(page));
     await shot(`verses-sheet-en-${mode}`);
     await expectAccessible(page, `verse sheet (${mode})`);
 
@@ -102,7 +104,7 @@ for (const darkmode of [false, true]) {
     await expect(page.getByRole('heading', { name: 'البقرة ٢:٢٥٥' })).toBeVisible();
     await expect(verseArabic(page)).toContainText(ARABIC_255);
     await expect(page.getByText(ENGLISH_255)).toBeVisible();
-    await settled(page.getByRole('dialog'));
+    await settled(verseSheet(page));
     await shot(`verses-sheet-ar-${mode}`);
     await expectAccessible(page, `verse sheet in Arabic (${mode})`);
   });
@@ -167,6 +169,6 @@ test('2:7 is drawn in the Quran font, no code point left to another', async ({
   await page.getByRole('link', { name: 'Al-Baqarah 2:7' }).click();
   await expect(verseArabic(page)).toBeVisible();
   await expect.poll(() => quranFontInUse(page)).toBe(true);
-  await settled(page.getByRole('dialog'));
+  await settled(verseSheet(page));
   await shot('verses-sheet-2-7');
 });

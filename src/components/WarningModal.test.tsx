@@ -1,26 +1,15 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { defaultAppState } from '@/store/defaults';
 import { changeDarkmode, changeLanguage, sorvelleReducer } from '@/store/sorvelleSlice';
+import { pressBackOnModal, swipeDown, tapBeside } from '@/test-utils/modalGestures';
 
 import { WarningModal } from './WarningModal';
 
-// The sheet's own gestures are its library's business; what matters is which of our
-// actions each of its callbacks runs. The stand-in records the props it was given.
-const mockSheet: { props: Record<string, unknown> } = { props: {} };
-jest.mock('react-native-modal', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: (props: { isVisible: boolean; children: ReactNode }) => {
-      mockSheet.props = props;
-      return props.isVisible ? <View>{props.children}</View> : null;
-    },
-  };
-});
+const MESSAGE = 'The dhikr counter will be reset. Do you want to continue?';
 
 async function renderDialog() {
   const store = configureStore({ reducer: sorvelleReducer, preloadedState: defaultAppState() });
@@ -39,17 +28,16 @@ const only = (actions: Record<string, jest.Mock>, name: string) =>
   );
 
 describe('WarningModal', () => {
-  test.each(['onSwipeComplete', 'onBackdropPress', 'onBackButtonPress'] as const)(
-    '%s runs onClose only, and the dialog stays until its owner hides it',
-    async (gesture) => {
-      const { actions } = await renderDialog();
-      await act(async () => {
-        (mockSheet.props[gesture] as () => void)();
-      });
-      only(actions, 'onClose');
-      expect(mockSheet.props.isVisible).toBe(true);
-    },
-  );
+  test.each([
+    ['a swipe down', swipeDown],
+    ['a tap beside it', tapBeside],
+    ['the back button', pressBackOnModal],
+  ])('%s runs onClose only, and the dialog stays until its owner hides it', async (_, gesture) => {
+    const { actions } = await renderDialog();
+    await gesture(screen.getByText(MESSAGE));
+    only(actions, 'onClose');
+    expect(screen.getByText(MESSAGE)).toBeOnTheScreen();
+  });
 
   test.each([
     ['Cancel', 'onPressCancel'],
@@ -62,9 +50,7 @@ describe('WarningModal', () => {
 
   test('follows the language and the palette while open; the screen behind is not dimmed', async () => {
     const { store } = await renderDialog();
-    expect(
-      screen.getByText('The dhikr counter will be reset. Do you want to continue?'),
-    ).toBeTruthy();
+    expect(screen.getByText(MESSAGE)).toBeTruthy();
     await act(async () => {
       store.dispatch(changeLanguage('tr'));
       store.dispatch(changeDarkmode(true));
@@ -73,6 +59,7 @@ describe('WarningModal', () => {
     expect(screen.getByRole('button', { name: 'Devam Et' })).toBeTruthy();
     const message = screen.getByText('Zikir sayacı sıfırlanacaktır. Devam etmek istiyor musunuz?');
     expect(message).toHaveStyle({ color: '#fff', fontFamily: 'Montserrat-Regular', fontSize: 17 });
-    expect(mockSheet.props.backdropOpacity).toBe(0);
+    const beside = screen.getByTestId('sheet-backdrop', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(beside.props.style).backgroundColor).toBeUndefined();
   });
 });

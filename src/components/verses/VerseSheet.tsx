@@ -2,11 +2,12 @@ import { AmiriQuran_400Regular } from '@expo-google-fonts/amiri-quran/400Regular
 import * as Clipboard from 'expo-clipboard';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { ScrollView, Share, StyleSheet, View } from 'react-native';
+import { Share, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { showNotice } from '@/components/notice';
 import { shadow } from '@/components/shadow';
+import { SheetScrollView } from '@/components/sheet/SheetScrollView';
 import { SwipeSheet } from '@/components/SwipeSheet';
 import { Text } from '@/components/Text';
 import type { VerseReference } from '@/quran/references';
@@ -47,7 +48,6 @@ export function VerseSheet({ reference: shown, isVisible, onClose }: Props) {
       isVisible={isVisible}
       title={format(t('sheet_label'), { reference: title })}
       onClose={onClose}
-      propagateSwipe
       style={styles.modal}
     >
       {shown ? (
@@ -126,7 +126,7 @@ function SheetContent({
         <SheetButton label={t('close')} onPress={onClose} />
       </View>
       {/* A long passage scrolls; the keyboard reaches it to scroll it. */}
-      <ScrollView
+      <SheetScrollView
         focusable
         accessibilityLabel={title}
         style={styles.scroll}
@@ -170,7 +170,7 @@ function SheetContent({
             ))}
           </>
         ) : null}
-      </ScrollView>
+      </SheetScrollView>
       {loaded.state === 'ready' ? (
         <View style={styles.actions}>
           {hasFootnotes ? (

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { buildSettings } from '@/config';
 import { setUpdatePrompt } from '@/store/settingOperations';
 import { createAppStore } from '@/store/store';
 import { fakeRemoteConfig } from '@/test-utils/fakeRemoteConfig';
+import { pressBackOnModal, swipeDown, tapBeside } from '@/test-utils/modalGestures';
 
 import { AppUpdateModal } from './AppUpdateModal';
 
@@ -77,19 +78,14 @@ describe('Update opens the store listing when it can, and the prompt stays', () 
   });
 });
 
-test('the back button and a tap on the dimmed screen do not close it', async () => {
+test.each([
+  ['the back button', pressBackOnModal],
+  ['a tap on the dimmed screen', tapBeside],
+  ['a swipe down', swipeDown],
+])('%s does not close it', async (_, gesture) => {
   const store = await showPrompt();
-  const [modal] = screen.container.queryAll(
-    (node) => typeof node.props.onRequestClose === 'function',
-  );
-  const [backdrop] = screen.container.queryAll(
-    (node) =>
-      typeof node.props.onClick === 'function' &&
-      StyleSheet.flatten(node.props.style)?.position === 'absolute',
-  );
 
-  await act(async () => modal.props.onRequestClose());
-  await fireEvent.press(backdrop);
+  await gesture(screen.getByText(TITLE));
 
   expect(store.getState().updateModalVisible).toBe(true);
   expect(screen.getByRole('header', { name: TITLE })).toBeOnTheScreen();

@@ -1,12 +1,8 @@
 import { Linking, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
-import { announce } from '@/a11y/announce';
-import { recoverLostFocus } from '@/a11y/focusRecovery';
 import { Button, type ButtonLayout, type ButtonProps } from '@/components/Button';
 import { shadow } from '@/components/shadow';
-import { useSheetMotion } from '@/components/sheetMotion';
-import { Backdrop } from '@/components/SwipeSheet';
+import { SheetModal } from '@/components/sheet/SheetModal';
 import { Text } from '@/components/Text';
 import { buildSettings } from '@/config';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -38,26 +34,15 @@ export function AppUpdateModal() {
   const dispatch = useAppDispatch();
   const visible = useAppSelector((s) => s.updateModalVisible);
   const t = useTranslate(ChatTexts);
-  const motion = useSheetMotion();
 
   const handleLater = () => {
     dispatch(setUpdatePrompt(false));
   };
 
   return (
-    <Modal
-      isVisible={visible}
-      accessibilityLabel={t('update_available')}
-      onModalShow={() => announce(t('update_available'))}
-      // Later leaves no opener to go back to: the focus goes to the screen beneath.
-      onModalHide={recoverLostFocus}
-      {...motion}
-      backdropOpacity={0.3}
-      // Dims the screen; it is no control, so the keyboard's first stop is the prompt's own.
-      customBackdrop={<Backdrop color="black" />}
-      onBackdropPress={ignore}
-      onBackButtonPress={ignore}
-    >
+    // Later leaves no opener to go back to: once the prompt is gone, the focus goes to the
+    // screen beneath. The dimmed screen is no control: the keyboard's first stop is the prompt's.
+    <SheetModal isVisible={visible} title={t('update_available')} onRequestClose={ignore} dim={0.3}>
       <View accessibilityRole="alert" style={[styles.panel, shadow(5)]}>
         <Text
           accessibilityRole="header"
@@ -84,7 +69,7 @@ export function AppUpdateModal() {
           style={styles.later}
         />
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { AddSummary, BackupSummary } from '@/backup/importModes';
 import { Button, type ButtonTone } from '@/components/Button';
 import { CancelContinueButtons } from '@/components/CancelContinueButtons';
+import { SheetScrollView } from '@/components/sheet/SheetScrollView';
 import { SheetCard } from '@/components/SheetCard';
 import { SwipeSheet } from '@/components/SwipeSheet';
 import { Text } from '@/components/Text';
@@ -59,13 +60,7 @@ export function ImportDialog({
           ? t('partial_title')
           : '';
   return (
-    <SwipeSheet
-      isVisible={shown !== null}
-      title={title}
-      onClose={onCancel}
-      propagateSwipe
-      style={styles.sheet}
-    >
+    <SwipeSheet isVisible={shown !== null} title={title} onClose={onCancel} style={styles.sheet}>
       {shown?.step === 'choose' ? (
         <DialogCard>
           <Text accessibilityRole="header" preset="subtitle" style={styles.title}>
@@ -139,9 +134,9 @@ export function ImportDialog({
 function DialogCard({ children }: { children: ReactNode }) {
   return (
     <SheetCard accessibilityRole="alert" padding={0} style={styles.frame}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+      <SheetScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         {children}
-      </ScrollView>
+      </SheetScrollView>
     </SheetCard>
   );
 }
