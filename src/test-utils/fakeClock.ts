@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { NOTICE_ANIMATION_MS, NOTICE_DURATION_MS } from '@/components/noticeTiming';
+import { ENTER_MS, LEAVE_MS } from '@/components/sheet/sheetMotion';
 
 /**
  * Test helpers for Jest's fake clock (`jest.useFakeTimers()`), so that a wait lasts exactly as
@@ -29,8 +30,8 @@ export const NOTICE_LIFE_MS = NOTICE_ANIMATION_MS + NOTICE_DURATION_MS + NOTICE_
 /** Lets the notice on show run its whole course, the clock running on past it. */
 export const letNoticeRunOut = () => advanceClock(NOTICE_LIFE_MS);
 
-/** How long a sheet or dialog slides to come or go: react-native-modal's default, which they keep. */
-export const SHEET_SLIDE_MS = 300;
+/** How long a sheet or dialog slides to come or go, the longer way. */
+export const SHEET_SLIDE_MS = Math.max(ENTER_MS, LEAVE_MS);
 
 /**
  * Past this, a sheet or dialog told to close has gone: its slide out, with room for the last
