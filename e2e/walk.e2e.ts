@@ -85,14 +85,11 @@ for (const darkmode of [false, true]) {
         await button(page, say(A11yLabels, 'back')).click();
         await expect(heading(title)).toHaveCount(0);
       };
-      // The quote card draws at random at launch: a seeded draw keeps the photographs of one
-      // commit comparable pixel for pixel with those of the next.
+      // The quote card draws at random at launch: a fixed draw keeps the photographs of one
+      // commit comparable pixel for pixel with those of the next, however many draws the
+      // libraries take before it.
       await page.addInitScript(() => {
-        let seed = 2024;
-        Math.random = () => {
-          seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648;
-          return seed / 2_147_483_648;
-        };
+        Math.random = () => 0.5;
       });
       fakes.remoteConfig.set({ api_key: E2E_API_KEY, version: '0.9.0', updateNeeded: 'true' });
       await openApp({ storage: walkRecord(language, darkmode) });
