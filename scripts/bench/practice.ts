@@ -1,10 +1,6 @@
 // Practice page benchmark: the web export in the system Chromium, with 400 days of figures for
 // 30 dhikrs (every day counted), against no figures at all. Run with `npm run bench:practice`
 // (BENCH_SKIP_BUILD=1 reuses the export of an earlier run); the figures go into the README.
-import { spawn } from 'node:child_process';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { chromium, type Page } from '@playwright/test';
 
 import { presetZikirs } from '@/model/presets';
@@ -13,34 +9,12 @@ import type { ZikirDayBooks, ZikirEntry } from '@/store/types';
 import { layoutEntries } from '@/test-utils/layoutEntries';
 
 import { findChromium } from '../findChromium.mjs';
+import { median } from './median';
+import { seedStore, serveExport } from './webExport';
 
 const OPENS = 15;
-const port = String(22000 + (process.pid % 9000));
-const base = `http://127.0.0.1:${port}`;
 // Tabs are named in the app's language; their order is fixed.
 const DHIKR_TAB = 1;
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function serve(): Promise<() => void> {
-  const server = spawn('node', ['scripts/e2e-server.mjs'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: {
-      ...process.env,
-      E2E_PORT: port,
-      E2E_DIST: process.env.BENCH_DIST ?? join(tmpdir(), 'tarquen-bench-practice'),
-      E2E_SKIP_BUILD: process.env.BENCH_SKIP_BUILD ?? '',
-    },
-  });
-  await new Promise<void>((resolve, reject) => {
-    server.stdout.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('is served at')) resolve();
-    });
-    server.on('exit', (code) => reject(new Error(`the server stopped (${code})`)));
-  });
-  return () => server.kill();
-}
 
 /** Nine presets in English and in Turkish and twelve of the user's own, 400 days each. */
 function history(): { createdZikir: ZikirEntry[]; zikirDays: ZikirDayBooks } {
@@ -68,27 +42,6 @@ function history(): { createdZikir: ZikirEntry[]; zikirDays: ZikirDayBooks } {
     zikirDays[key] = days;
   });
   return { createdZikir, zikirDays };
-}
-
-async function seed(page: Page, entries: [string, string][]): Promise<void> {
-  await page.evaluate(
-    (all) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('tarquen');
-        open.onupgradeneeded = () => open.result.createObjectStore('entries');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('entries', 'readwrite');
-          for (const [key, value] of all) tx.objectStore('entries').put(value, key);
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    entries,
-  );
 }
 
 /** What the last opening showed as the longest streak, to see the figures were there. */
@@ -134,7 +87,11 @@ async function openOnce(page: Page): Promise<number> {
   return ms;
 }
 
-async function measure(executablePath: string, withHistory: boolean): Promise<number[]> {
+async function measure(
+  executablePath: string,
+  base: string,
+  withHistory: boolean,
+): Promise<number[]> {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -145,7 +102,7 @@ async function measure(executablePath: string, withHistory: boolean): Promise<nu
     const page = await context.newPage();
     await page.goto(base);
     await page.getByRole('tab').first().waitFor();
-    await seed(
+    await seedStore(
       page,
       layoutEntries({
         language: 'en',
@@ -169,13 +126,13 @@ async function measure(executablePath: string, withHistory: boolean): Promise<nu
 }
 
 async function main() {
-  const stop = await serve();
+  const { base, stop } = await serveExport('practice', 22000);
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH');
   try {
     const rows = [];
     for (const withHistory of [false, true]) {
-      const times = await measure(executablePath, withHistory);
+      const times = await measure(executablePath, base, withHistory);
       rows.push({
         figures: withHistory ? '400 days × 30 dhikrs' : 'none',
         'tap to page drawn (median)': `${median(times).toFixed(1)} ms`,

@@ -15,6 +15,7 @@ import type { HistoryChat } from '@/store/types';
 import { memoryEngine, memoryLegacy } from '@/test-utils/memoryEngine';
 
 import { corpus } from './corpus';
+import { median } from './median';
 
 const gc = (globalThis as { gc?: () => void }).gc;
 if (!gc) throw new Error('run with node --expose-gc (npm run bench:search does)');
@@ -26,8 +27,6 @@ const heap = () => {
 };
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const ms = (value: number) => `${value < 10 ? value.toFixed(2) : value.toFixed(0)} ms`;
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function timed<T>(run: () => T): [T, number] {
   const started = performance.now();

@@ -2,75 +2,25 @@
 // store and over stored histories. Run with `npm run bench:startup` (BENCH_SKIP_BUILD=1 reuses
 // the export of an earlier run, BENCH_DIST names another export to measure); the figures go
 // into the README.
-import { spawn } from 'node:child_process';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { chromium, type Page } from '@playwright/test';
 
 import { conversations } from '@/test-utils/conversations';
 import { layoutEntries } from '@/test-utils/layoutEntries';
 
 import { findChromium } from '../findChromium.mjs';
+import { median } from './median';
+import { seedStore, serveExport } from './webExport';
 
 const COUNTS = [0, 1000, 10_000];
 const RELOADS = 15;
 const SETTLE_MS = 4000;
-const port = String(21000 + (process.pid % 9000));
-const base = `http://127.0.0.1:${port}`;
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function serve(): Promise<() => void> {
-  const server = spawn('node', ['scripts/e2e-server.mjs'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: {
-      ...process.env,
-      E2E_PORT: port,
-      E2E_DIST: process.env.BENCH_DIST ?? join(tmpdir(), 'tarquen-bench-startup'),
-      E2E_SKIP_BUILD: process.env.BENCH_SKIP_BUILD ?? '',
-    },
-  });
-  await new Promise<void>((resolve, reject) => {
-    server.stdout.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('is served at')) resolve();
-    });
-    server.on('exit', (code) => reject(new Error(`the server stopped (${code})`)));
-  });
-  return () => server.kill();
-}
-
-/** Writes entries straight into the app's IndexedDB store, in slices the page can take. */
-async function seed(page: Page, entries: [string, string][]): Promise<void> {
-  for (let at = 0; at < entries.length; at += 500) {
-    await page.evaluate(
-      (slice) =>
-        new Promise<void>((resolve, reject) => {
-          const open = indexedDB.open('tarquen');
-          open.onupgradeneeded = () => open.result.createObjectStore('entries');
-          open.onerror = () => reject(open.error);
-          open.onsuccess = () => {
-            const tx = open.result.transaction('entries', 'readwrite');
-            for (const [key, value] of slice) tx.objectStore('entries').put(value, key);
-            tx.oncomplete = () => {
-              open.result.close();
-              resolve();
-            };
-            tx.onerror = () => reject(tx.error);
-          };
-        }),
-      entries.slice(at, at + 500),
-    );
-  }
-}
 
 /**
  * A browser of its own over `count` stored conversations, ready to be reloaded: the storage
  * of every tab of one browser is served by the same process, so what one start leaves for
  * later (the conversations, the sweep) would weigh on another's.
  */
-async function prepare(executablePath: string, count: number): Promise<Page> {
+async function prepare(executablePath: string, base: string, count: number): Promise<Page> {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.route(
@@ -90,7 +40,7 @@ async function prepare(executablePath: string, count: number): Promise<Page> {
   await page.goto(base);
   await page.waitForFunction(() => (window as { homeAt?: number }).homeAt !== undefined);
   if (count > 0) {
-    await seed(
+    await seedStore(
       page,
       layoutEntries({ chats: { currentChat: [], historyChats: conversations(count) } }),
     );
@@ -111,12 +61,12 @@ async function reloadToHome(page: Page): Promise<number> {
 }
 
 async function main() {
-  const stop = await serve();
+  const { base, stop } = await serveExport('startup', 21000);
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH');
   const pages: Page[] = [];
   try {
-    for (const count of COUNTS) pages.push(await prepare(executablePath, count));
+    for (const count of COUNTS) pages.push(await prepare(executablePath, base, count));
     const times: number[][] = COUNTS.map(() => []);
     // Round by round, so that a busy moment of the machine weighs on every count alike; the
     // first round warms the caches and is not counted.

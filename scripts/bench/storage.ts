@@ -11,6 +11,8 @@ import type { ZikirDayBooks, ZikirDays, ZikirEntry, ZikirLists } from '@/store/t
 import { conversation, conversations } from '@/test-utils/conversations';
 import { memoryEngine, memoryLegacy, type MemoryEngine } from '@/test-utils/memoryEngine';
 
+import { median } from './median';
+
 const TODAY = dayKeyOf(Date.now());
 const USER_MADE = 10;
 
@@ -73,8 +75,6 @@ async function written(engine: MemoryEngine, write: () => Promise<void>) {
   return engine.stats.bytesWritten;
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 async function run(count: number) {

@@ -6,10 +6,10 @@ import { loadVerses } from '@/quran/verseText';
 import type { ServiceFetch, ServiceResponse } from '@/services/ai';
 import { changeLanguage } from '@/store/sorvelleSlice';
 import type { AppState, ChatTurn } from '@/store/types';
-import { chunkEvent, streamReply, type StreamControl } from '@/test-utils/aiReplies';
 import { SAMPLE_DATE } from '@/test-utils/conversations';
 import { fakeRemoteConfig } from '@/test-utils/fakeRemoteConfig';
 import { renderApp, seedStorage } from '@/test-utils/renderApp';
+import { streamingReply } from '@/test-utils/streamingReply';
 
 jest.mock(
   '@/services/remoteConfig',
@@ -20,30 +20,6 @@ const fetchMock = jest.fn<Promise<ServiceResponse>, Parameters<ServiceFetch>>();
 
 const ANSWER = 'The Throne Verse (Al-Baqarah 2:255) is read at night; (Al-Baqarah 2:300) is not.';
 const MARK_EN = ' ⚠ Al-Baqarah has 286 verses';
-
-function streamingReply() {
-  let control: StreamControl | null = null;
-  fetchMock.mockImplementationOnce(async (_url, init) => {
-    control = streamReply(init.signal);
-    return control.response;
-  });
-  const stream = () => {
-    if (!control) throw new Error('the request has not gone out');
-    return control;
-  };
-  return {
-    send: async (...pieces: string[]) =>
-      act(async () => {
-        pieces.forEach((piece) => stream().send(chunkEvent({ content: piece })));
-        await jest.advanceTimersByTimeAsync(0);
-      }),
-    finish: async () =>
-      act(async () => {
-        stream().send(chunkEvent({}, 'stop') + 'data: [DONE]\n\n');
-        stream().end();
-      }),
-  };
-}
 
 const turn = (aiResponse: string): ChatTurn => ({ id: 1, userMessage: 'Which verse?', aiResponse });
 
@@ -84,7 +60,7 @@ afterEach(() => jest.useRealTimers());
 describe('verse references in the chat', () => {
   test('a streamed answer citing 2:255 and 2:300 shows one link and one mark, and the link opens the verse', async () => {
     await openChat({ language: 'en' });
-    const reply = streamingReply();
+    const reply = streamingReply(fetchMock);
     await fireEvent.changeText(screen.getByLabelText('Write a message...'), 'Which verse?');
     await userEvent.press(screen.getByRole('button', { name: 'Send' }));
 

@@ -6,18 +6,13 @@ import type { ServiceFetch, ServiceResponse } from '@/services/ai';
 import { SystemPrompts } from '@/services/systemPrompts';
 import { updateChats } from '@/store/sorvelleSlice';
 import type { AppState, ChatTurn, HistoryChat } from '@/store/types';
-import {
-  chunkEvent,
-  completion,
-  jsonReply,
-  streamReply,
-  type StreamControl,
-} from '@/test-utils/aiReplies';
+import { completion, jsonReply } from '@/test-utils/aiReplies';
 import { SAMPLE_DATE } from '@/test-utils/conversations';
-import { advanceClock, letNoticeRunOut } from '@/test-utils/fakeClock';
+import { letNoticeRunOut } from '@/test-utils/fakeClock';
 import { fakeRemoteConfig } from '@/test-utils/fakeRemoteConfig';
 import { pressBackOnModal, swipeDown, tapBeside } from '@/test-utils/modalGestures';
 import { renderApp, restartApp, seedStorage } from '@/test-utils/renderApp';
+import { streamingReply } from '@/test-utils/streamingReply';
 import { pressDeviceBack } from '@/test-utils/testBackHandler';
 
 jest.mock(
@@ -68,32 +63,6 @@ function deferredReply() {
   return {
     answer: async (content: string) => act(async () => settle(answerResponse(content))),
     fail: async () => act(async () => settle(new TypeError('Failed to fetch'))),
-  };
-}
-
-/** A streamed reply whose pieces the test sends one by one. */
-function streamingReply() {
-  let control: StreamControl | null = null;
-  fetchMock.mockImplementationOnce(async (_url, init) => {
-    control = streamReply(init.signal);
-    return control.response;
-  });
-  const stream = () => {
-    if (!control) throw new Error('the request has not gone out');
-    return control;
-  };
-  return {
-    send: async (...pieces: string[]) =>
-      act(async () => {
-        pieces.forEach((piece) => stream().send(chunkEvent({ content: piece })));
-        await advanceClock(0);
-      }),
-    finish: async () =>
-      act(async () => {
-        stream().send(chunkEvent({}, 'stop') + 'data: [DONE]\n\n');
-        stream().end();
-      }),
-    cut: async () => act(async () => stream().cut()),
   };
 }
 
@@ -378,7 +347,7 @@ describe('a streamed answer', () => {
   test('grows one bubble piece by piece and is stored once, when it is complete', async () => {
     const app = await openChat({ chats: { currentChat: turns(1), historyChats: [] } });
     const before = app.store.getState().chats;
-    const reply = streamingReply();
+    const reply = streamingReply(fetchMock);
     await userEvent.type(field(), 'What is zakat?');
     await userEvent.press(sendButton());
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
@@ -410,7 +379,7 @@ describe('a streamed answer', () => {
 
   test('stopped, keeps what arrived as the answer', async () => {
     const app = await openChat({ chats: { currentChat: turns(1), historyChats: [] } });
-    const reply = streamingReply();
+    const reply = streamingReply(fetchMock);
     await userEvent.type(field(), 'Recite the basmala');
     await userEvent.press(sendButton());
     await reply.send('In the name ', 'of Allah');
@@ -431,7 +400,7 @@ describe('a streamed answer', () => {
   test('stopped before any of it came, stores nothing and gives the question back', async () => {
     const app = await openChat({ chats: { currentChat: turns(1), historyChats: [] } });
     const before = app.store.getState().chats;
-    streamingReply();
+    streamingReply(fetchMock);
     await userEvent.type(field(), 'Too long a question');
     await userEvent.press(sendButton());
 
@@ -446,7 +415,7 @@ describe('a streamed answer', () => {
 
   test('cut before its end keeps what arrived, marked, and Retry asks again in its place', async () => {
     const app = await openChat({ chats: { currentChat: turns(1), historyChats: [] } });
-    const reply = streamingReply();
+    const reply = streamingReply(fetchMock);
     await userEvent.type(field(), 'What is zakat?');
     await userEvent.press(sendButton());
     await reply.send('Zakat is **due**');
@@ -463,7 +432,7 @@ describe('a streamed answer', () => {
       { id: 2, userMessage: 'What is zakat?', aiResponse: 'Zakat is **due**', cutOff: true },
     ]);
 
-    const again = streamingReply();
+    const again = streamingReply(fetchMock);
     await userEvent.press(screen.getByRole('button', { name: 'Retry' }));
     // The question is asked again with the turns before it, not with the cut answer.
     const body = JSON.parse(String(fetchMock.mock.calls[1][1]?.body)) as {
@@ -490,7 +459,7 @@ describe('a streamed answer', () => {
   test('cut before any text arrived stores nothing and gives the question back', async () => {
     const app = await openChat({ chats: { currentChat: turns(1), historyChats: [] } });
     const before = app.store.getState();
-    const reply = streamingReply();
+    const reply = streamingReply(fetchMock);
     await userEvent.type(field(), 'What is zakat?');
     await userEvent.press(sendButton());
 
@@ -504,7 +473,7 @@ describe('a streamed answer', () => {
 
   test('Back while an answer streams leaves the page; the answer is stored and shown on return', async () => {
     const app = await openChat({ chats: { currentChat: turns(1), historyChats: [] } });
-    const reply = streamingReply();
+    const reply = streamingReply(fetchMock);
     await userEvent.type(field(), 'Is fasting obligatory?');
     await userEvent.press(sendButton());
     await reply.send('Yes, ');
